@@ -1,0 +1,17 @@
+# Settings of the web build and of the local stand-in service, sourced by the scripts.
+# The anonymous key is made up on first use and kept in .local/ (not committed).
+ORVA_PUERTO_SERVICIO="${ORVA_PUERTO_SERVICIO:-8787}"
+ORVA_PUERTO_WEB="${ORVA_PUERTO_WEB:-8081}"
+mkdir -p .local
+if [ ! -s .local/clave-anonima ]; then
+  node -e '
+    const b = (n) => require("crypto").randomBytes(n).toString("base64url");
+    process.stdout.write([b(27), b(95), b(32)].join("."));
+  ' > .local/clave-anonima
+fi
+export ORVA_PUERTO_SERVICIO ORVA_PUERTO_WEB
+export EXPO_PUBLIC_API_URL="http://127.0.0.1:${ORVA_PUERTO_SERVICIO}"
+export EXPO_PUBLIC_SUPABASE_URL="http://127.0.0.1:${ORVA_PUERTO_SERVICIO}"
+export EXPO_PUBLIC_SUPABASE_ANON_KEY="$(cat .local/clave-anonima)"
+export EXPO_PUBLIC_MAPA_ESTILO_URL="http://127.0.0.1:${ORVA_PUERTO_SERVICIO}/styles/liberty"
+export EXPO_PUBLIC_SITIO_URL="http://127.0.0.1:${ORVA_PUERTO_SERVICIO}"

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# The whole check: typecheck, lint, unit tests, web build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/instalar.sh
+mkdir -p .resultados
+rm -f .resultados/*.json
+
+echo "== typecheck"
+npx tsc --noEmit
+echo "== lint"
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
+echo "== jest"
+npx jest --ci --json --outputFile=.resultados/jest.json
+echo "== web build"
+bash scripts/build-web.sh

@@ -1,0 +1,5 @@
+import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
+
+export default function ConductorInterurbanoRoute() {
+  return <PantallaEnConstruccion ruta="/conductor/interurbano" />;
+}

@@ -1,0 +1,5 @@
+import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
+
+export default function ReportesMiUnidadRoute() {
+  return <PantallaEnConstruccion ruta="/conductor/reportes" />;
+}

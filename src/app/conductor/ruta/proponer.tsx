@@ -1,0 +1,5 @@
+import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
+
+export default function ProponerRutaRoute() {
+  return <PantallaEnConstruccion ruta="/conductor/ruta/proponer" />;
+}
