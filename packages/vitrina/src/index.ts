@@ -1,1 +1,2 @@
-export {};
+export { escala, tipografia, useTema } from './tema/useTema';
+export type { ClaveColorRuta, Tema } from './tema/useTema';

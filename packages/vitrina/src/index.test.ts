@@ -1,0 +1,28 @@
+import * as indice from './index';
+
+const vitrina: Readonly<Record<string, unknown>> = { ...indice };
+
+// The kit's public runtime names; each Part built adds its own here.
+const NOMBRES = [
+  // theme
+  'useTema',
+  'escala',
+  'tipografia',
+];
+
+describe('kit index', () => {
+  it('passes on exactly the public names', () => {
+    expect(Object.keys(vitrina).sort()).toEqual([...NOMBRES].sort());
+  });
+
+  it.each(NOMBRES)('passes on %s defined', (nombre) => {
+    expect(vitrina[nombre]).toBeDefined();
+  });
+
+  it.each(['temaOscuro', 'temaClaro', 'FUENTES', 'fuente', 'familiaRegistrada'])(
+    'keeps %s inside the kit',
+    (nombre) => {
+      expect(nombre in vitrina).toBe(false);
+    },
+  );
+});
