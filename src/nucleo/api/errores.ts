@@ -1,0 +1,34 @@
+/** No sign-in can back the request: no backend client, no token, or the session was refused. */
+export class SinSesionError extends Error {
+  constructor() {
+    super('Necesitas una sesión para hacer esto.');
+    this.name = 'SinSesionError';
+  }
+}
+
+/** A non-2xx answer, with the server's own `message` and the whole parsed body. */
+export class ApiRespondioError extends Error {
+  readonly status: number;
+  readonly detalle: string | null;
+  readonly cuerpo: unknown;
+
+  constructor(status: number, detalle: string | null = null, cuerpo: unknown = null) {
+    super(`La API respondió ${status}`);
+    this.name = 'ApiRespondioError';
+    this.status = status;
+    this.detalle = detalle;
+    this.cuerpo = cuerpo;
+  }
+}
+
+/** The plain error of the requests that only report the status. */
+export function errorDeEstado(status: number): Error {
+  return new Error(`La API respondió ${status}`);
+}
+
+/** A wait the screen gave up: never shown as a failure. */
+export function esAbortError(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError'
+  );
+}
