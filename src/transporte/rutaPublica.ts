@@ -1,0 +1,63 @@
+import type { PuntoLonLat } from './puntoLonLat';
+
+export type ParadaPublica = {
+  readonly nombre: string;
+  /** The stop's number along its direction, shown on its marker and row. */
+  readonly secuencia: number;
+  readonly sentido: string;
+  readonly ubicacion: { readonly coordinates: PuntoLonLat };
+};
+
+export type TrazoPublico = {
+  readonly sentido: string;
+  readonly geom: { readonly coordinates: readonly PuntoLonLat[] };
+};
+
+export type FrecuenciaReportada = {
+  /** "alta": enough reports; "nula": none usable; anything else: an estimate. */
+  readonly nivelConfianza: string;
+  readonly minMinutos: number | null;
+  readonly maxMinutos: number | null;
+};
+
+export type FranjaHoraria = {
+  readonly sentido: string;
+  /** 1 Monday … 7 Sunday. */
+  readonly dias: readonly number[];
+  readonly horaInicio: string;
+  readonly horaFin: string;
+  readonly frecuenciaMin: number | null;
+};
+
+export type RutaPublica = {
+  /** Passed back to the service as it came. */
+  readonly id: string | number;
+  readonly codigoCorto: string;
+  readonly nombreLargo: string;
+  readonly tarifaActual: number;
+  readonly tarifaNino?: number | null;
+  readonly tarifaEstudiante?: number | null;
+  readonly tarifaInapam?: number | null;
+  /** In the service's order: a stop's place here is its stop index. */
+  readonly paradas: readonly ParadaPublica[];
+  readonly trazos: readonly TrazoPublico[];
+  readonly frecuencia: FrecuenciaReportada;
+  /** Absent: no timetable section; empty: none published. */
+  readonly horarios?: readonly FranjaHoraria[];
+};
+
+/** The catalogue in the service's order; one shared list that nobody changes. */
+export type CatalogoDeRutas = readonly RutaPublica[];
+
+const CLAVES_COLOR_RUTA = ['01', '02', '03', '04', '05', '06', '07', '08'] as const;
+
+/** A key of the theme's `ruta` colour group. */
+export type ClaveColorRuta = (typeof CLAVES_COLOR_RUTA)[number];
+
+/**
+ * The route colour follows the place in the catalogue, never the place in a sorted
+ * list, so a route keeps its colour on every screen.
+ */
+export function claveColorRuta(indiceCatalogo: number): ClaveColorRuta {
+  return CLAVES_COLOR_RUTA[indiceCatalogo % CLAVES_COLOR_RUTA.length] ?? CLAVES_COLOR_RUTA[0];
+}
