@@ -6,18 +6,11 @@ import {
   obtenerRutasPublicas,
   olvidarRutasPublicas,
 } from './catalogo';
+import { rutaDePrueba } from './rutasDePrueba';
 
 type Pendiente = { responder: (cuerpo: unknown, status?: number) => void; json: jest.Mock };
 
-const RUTA = {
-  id: 'r-1',
-  codigoCorto: '10',
-  nombreLargo: 'Centro – Playa',
-  tarifaActual: 9.5,
-  paradas: [],
-  trazos: [],
-  frecuencia: { nivelConfianza: 'alta', minMinutos: 8, maxMinutos: 15 },
-};
+const RUTA = rutaDePrueba({ id: 'r-1' });
 
 let pendientes: Pendiente[];
 let fetchFalso: jest.Mock;

@@ -1,3 +1,5 @@
+import type { ClaveColorRuta } from 'vitrina';
+
 import type { PuntoLonLat } from './puntoLonLat';
 
 export type ParadaPublica = {
@@ -49,15 +51,21 @@ export type RutaPublica = {
 /** The catalogue in the service's order; one shared list that nobody changes. */
 export type CatalogoDeRutas = readonly RutaPublica[];
 
-const CLAVES_COLOR_RUTA = ['01', '02', '03', '04', '05', '06', '07', '08'] as const;
-
-/** A key of the theme's `ruta` colour group. */
-export type ClaveColorRuta = (typeof CLAVES_COLOR_RUTA)[number];
+const CLAVES_COLOR_RUTA: readonly ClaveColorRuta[] = [
+  '01',
+  '02',
+  '03',
+  '04',
+  '05',
+  '06',
+  '07',
+  '08',
+];
 
 /**
- * The route colour follows the place in the catalogue, never the place in a sorted
- * list, so a route keeps its colour on every screen.
+ * The key of the theme's `ruta` colour group for a catalogue place: the colour follows
+ * the place in the catalogue, never in a sorted list, so a route keeps it on every screen.
  */
 export function claveColorRuta(indiceCatalogo: number): ClaveColorRuta {
-  return CLAVES_COLOR_RUTA[indiceCatalogo % CLAVES_COLOR_RUTA.length] ?? CLAVES_COLOR_RUTA[0];
+  return CLAVES_COLOR_RUTA[indiceCatalogo % CLAVES_COLOR_RUTA.length] ?? '01';
 }
