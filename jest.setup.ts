@@ -1,3 +1,7 @@
 // supabase-js needs a WebSocket constructor, which Node 20 lacks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module assigned to a global
 globalThis.WebSocket = require('ws');
+
+// A fixed API origin so tests can compare whole addresses. The hosted backend
+// stays unconfigured unless a test sets it up itself.
+process.env.EXPO_PUBLIC_API_URL = 'https://api.orva.test';
