@@ -1,0 +1,156 @@
+// What every road shares: the stand-in's control endpoint (throwaway accounts, faults),
+// a stored session put in place before the app loads, and a screenshot at the end.
+import { test as base, expect, type APIResponse, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { claveAnonima, URL_SERVICIO } from './entorno';
+
+/** The fixture accounts of servicio-local/datos/cuentas.json, by alias. */
+export type Plantilla =
+  | 'pasajero'
+  | 'conductor-ruta'
+  | 'conductor-particular'
+  | 'conductor-interurbano'
+  | 'conductor-suspendido'
+  | 'conductor-documento-vencido';
+
+export type CuentaDePrueba = {
+  id: string;
+  /** "+52" and ten digits. */
+  telefono: string;
+  contrasena: string;
+  acceso: Record<string, unknown>;
+};
+
+/** The hosted-backend client's session JSON, as it keeps it under "orva.sesion". */
+export type SesionGuardada = {
+  access_token: string;
+  refresh_token: string;
+  expires_at: number;
+  [campo: string]: unknown;
+};
+
+export type FalloDePrueba = {
+  /** Exact path, or a prefix ending in "*". */
+  ruta: string;
+  metodo?: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  consulta?: Record<string, string>;
+  /** Scope to this account; without it the fault touches every request of the path. */
+  cuenta?: CuentaDePrueba;
+  demoraMs?: number;
+  estado?: number;
+  cuerpo?: unknown;
+  cortar?: boolean;
+  veces?: number;
+};
+
+export type Servicio = {
+  /** A fresh copy of a fixture account, only this test's (faults scoped to it stay private). */
+  crearCuenta(plantilla: Plantilla, acceso?: Record<string, unknown>): Promise<CuentaDePrueba>;
+  /** Signs in with the password, as the app would, and gives the session to store. */
+  iniciarSesion(cuenta: CuentaDePrueba): Promise<SesionGuardada>;
+  inyectarFallo(fallo: FalloDePrueba): Promise<void>;
+  /** Ends every session of the account on the backend, as if it signed out elsewhere. */
+  revocarSesiones(cuenta: CuentaDePrueba): Promise<void>;
+  /** The anonymous key, for calls a road makes to the backend itself. */
+  clave: string;
+};
+
+export const CLAVE_SESION = 'orva.sesion';
+const CAPTURAS = join(__dirname, 'capturas');
+
+async function sinFalla(respuesta: APIResponse, que: string): Promise<void> {
+  if (!respuesta.ok()) {
+    throw new Error(`${que}: el servicio local respondió ${respuesta.status()}`);
+  }
+}
+
+function nombreDeArchivo(texto: string): string {
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/** Stores the session before the app's first script runs, once per page (not on reloads). */
+export async function guardarSesion(page: Page, sesion: SesionGuardada): Promise<void> {
+  await page.addInitScript(
+    ({ clave, valor }) => {
+      const marca = 'orva-e2e.sesion-guardada';
+      if (window.sessionStorage.getItem(marca) === null) {
+        window.localStorage.setItem(clave, valor);
+        window.sessionStorage.setItem(marca, '1');
+      }
+    },
+    { clave: CLAVE_SESION, valor: JSON.stringify(sesion) },
+  );
+}
+
+export const test = base.extend<{ servicio: Servicio; captura: void }>({
+  servicio: async ({ playwright }, entregar) => {
+    const clave = claveAnonima();
+    const api = await playwright.request.newContext({
+      baseURL: URL_SERVICIO,
+      extraHTTPHeaders: { apikey: clave },
+    });
+    const cuentas: string[] = [];
+    const fallosSinCuenta: string[] = [];
+    await entregar({
+      clave,
+      async crearCuenta(plantilla, acceso) {
+        const respuesta = await api.post('/__control/cuentas', { data: { plantilla, acceso } });
+        await sinFalla(respuesta, `crear una cuenta ${plantilla}`);
+        const cuenta = (await respuesta.json()) as CuentaDePrueba;
+        cuentas.push(cuenta.id);
+        return cuenta;
+      },
+      async iniciarSesion(cuenta) {
+        const respuesta = await api.post('/auth/v1/token?grant_type=password', {
+          data: { phone: cuenta.telefono, password: cuenta.contrasena },
+        });
+        await sinFalla(respuesta, 'iniciar sesión');
+        return (await respuesta.json()) as SesionGuardada;
+      },
+      async inyectarFallo({ cuenta, ...fallo }) {
+        const respuesta = await api.post('/__control/fallos', {
+          data: { ...fallo, cuenta: cuenta?.id },
+        });
+        await sinFalla(respuesta, `inyectar un fallo en ${fallo.ruta}`);
+        if (!cuenta) {
+          fallosSinCuenta.push(((await respuesta.json()) as { id: string }).id);
+        }
+      },
+      async revocarSesiones(cuenta) {
+        await sinFalla(
+          await api.post(`/__control/cuentas/${cuenta.id}/revocar`),
+          'revocar las sesiones',
+        );
+      },
+    });
+    for (const id of cuentas) {
+      await api.delete(`/__control/fallos?cuenta=${encodeURIComponent(id)}`);
+    }
+    for (const id of fallosSinCuenta) {
+      await api.delete(`/__control/fallos/${id}`);
+    }
+    await api.dispose();
+  },
+
+  // Every road ends with a screenshot of where it landed, for a person to look at.
+  captura: [
+    async ({ page }, entregar, testInfo) => {
+      await entregar();
+      mkdirSync(CAPTURAS, { recursive: true });
+      const nombre = `${basename(testInfo.file, '.e2e.ts')}-${nombreDeArchivo(testInfo.title)}.png`;
+      const ruta = join(CAPTURAS, nombre);
+      await page.screenshot({ path: ruta, fullPage: true });
+      await testInfo.attach('captura', { path: ruta, contentType: 'image/png' });
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Browser roads: the web build in dist/ and the local stand-in, in Debian's Chromium.
+# Extra arguments go to Playwright (a file, --grep …).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/entorno-local.sh
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  echo "Falta Chromium para las pruebas en navegador." >&2
+  echo "Instálalo con: sudo apt-get update && sudo apt-get install -y chromium" >&2
+  echo "(o da la ruta de otro Chromium en CHROMIUM_PATH)." >&2
+  exit 1
+fi
+if [ ! -f dist/index.html ]; then
+  bash scripts/build-web.sh
+fi
+mkdir -p .resultados
+npx playwright test -c e2e/playwright.config.ts "$@"

@@ -1,0 +1,8 @@
+// Every endpoint family of the stand-in. A new family is one module beside these,
+// added to this list.
+import type { Familia } from '../tipos';
+import { auth } from './auth';
+import { control } from './control';
+import { perfil } from './perfil';
+
+export const FAMILIAS: readonly Familia[] = [control, auth, perfil];
