@@ -8,6 +8,24 @@ const NOMBRES = [
   'useTema',
   'escala',
   'tipografia',
+  // screen states
+  'EsqueletoCarga',
+  'ResultadoEstado',
+  // buttons, cards and badges
+  'Avatar',
+  'BarraProgreso',
+  'Boton',
+  'Insignia',
+  'Interruptor',
+  'Pill',
+  'Punto',
+  'Tarjeta',
+  // fields
+  'Campo',
+  'CampoBusqueda',
+  'CampoTelefono',
+  'CampoContrasena',
+  'CampoOTP',
 ];
 
 describe('kit index', () => {
@@ -19,10 +37,16 @@ describe('kit index', () => {
     expect(vitrina[nombre]).toBeDefined();
   });
 
-  it.each(['temaOscuro', 'temaClaro', 'FUENTES', 'fuente', 'familiaRegistrada'])(
-    'keeps %s inside the kit',
-    (nombre) => {
-      expect(nombre in vitrina).toBe(false);
-    },
-  );
+  it.each([
+    'temaOscuro',
+    'temaClaro',
+    'FUENTES',
+    'fuente',
+    'familiaRegistrada',
+    'VistaCarga',
+    'LineaAviso',
+    'limpiarTelefono',
+  ])('keeps %s inside the kit', (nombre) => {
+    expect(nombre in vitrina).toBe(false);
+  });
 });

@@ -1,0 +1,35 @@
+/** The situation a route module hands its screen in `estado`; no `estado` means "normal". */
+export type EstadoPantalla =
+  // shared by every screen
+  | 'normal'
+  | 'cargando'
+  | 'error'
+  | 'sin-conexion'
+  | 'vacio'
+  | 'permiso-denegado'
+  | 'enviando'
+  // one feature each
+  | 'no-disponible'
+  | 'enviado'
+  | 'sin-sesion'
+  | 'sin-ubicacion'
+  | 'enviado-sin-evidencia'
+  | 'repetido'
+  | 'no-registrado'
+  | 'comprando'
+  | 'listo'
+  | 'sin-camara'
+  | 'sin-turno'
+  | 'reservando'
+  | 'reservado'
+  | 'cerrado'
+  | 'sin-unidad'
+  | 'sin-ruta'
+  | 'abriendo'
+  | 'cerrando'
+  | 'sin-permiso'
+  // the permission screen's own set
+  | 'preguntar'
+  | 'pidiendo'
+  | 'concedido'
+  | 'denegado';
