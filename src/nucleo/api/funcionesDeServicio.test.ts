@@ -1,0 +1,1033 @@
+import * as boletos from './boletos';
+import * as conductor from './conductor';
+import * as cuenta from './cuenta';
+import { ApiRespondioError } from './errores';
+import * as interurbano from './interurbano';
+import * as lugares from './lugares';
+import * as propuestas from './propuestas';
+import * as reportesUnidad from './reportesUnidad';
+import * as transporte from './transporte';
+import * as turnos from './turnos';
+import * as viajes from './viajes';
+
+type Sesion = { access_token: string };
+type Resultado<T> = { data: T; error: { status?: number; message: string } | null };
+
+const mockBackend = {
+  auth: {
+    getSession: jest.fn<Promise<Resultado<{ session: Sesion | null }>>, []>(),
+    refreshSession: jest.fn<Promise<Resultado<{ session: Sesion | null }>>, []>(),
+  },
+};
+
+// Read lazily: the modules under test load before this file's constants exist.
+jest.mock('../backend/supabase', () => ({
+  get supabase() {
+    return mockBackend;
+  },
+  cerrarSesionLocal: jest.fn(async () => undefined),
+}));
+
+const BASE = 'https://api.orva.test';
+const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+const json = (status: number, cuerpo: unknown) => () =>
+  new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
+const vacia = (status: number) => () => new Response(status === 204 ? null : '', { status });
+
+function responde(...respuestas: (() => Response)[]) {
+  for (const respuesta of respuestas) fetchFalso.mockImplementationOnce(async () => respuesta());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchFalso.mockReset();
+  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  mockBackend.auth.getSession.mockResolvedValue({
+    data: { session: { access_token: 'token-1' } },
+    error: null,
+  });
+  mockBackend.auth.refreshSession.mockResolvedValue({
+    data: { session: { access_token: 'token-2' } },
+    error: null,
+  });
+});
+
+/**
+ * GS getConSesion, GD getConDetalle, PS postConSesion, PD postConDetalle,
+ * DS a DELETE refused with the status error, DD a DELETE refused with the server's words.
+ */
+type Politica = 'GS' | 'GD' | 'PS' | 'PD' | 'DS' | 'DD';
+
+/** What a 2xx answer without a body gives: a value, a failure with that message, or a JSON parse error. */
+type SinCuerpo = { da: unknown } | { falla: string } | 'json';
+
+type Caso = {
+  llamar: (signal?: AbortSignal) => Promise<unknown>;
+  /** false for the functions that take no abort signal. */
+  senal?: boolean;
+  ruta: string;
+  politica: Politica;
+  cuerpo?: unknown;
+  respuesta?: unknown;
+  /** What the function gives for `respuesta`, when not `respuesta` itself. */
+  da?: unknown;
+  sinCuerpo: SinCuerpo;
+};
+
+const ID = 'a/b?c';
+const ID_EN_RUTA = 'a%2Fb%3Fc';
+const PUNTO: [number, number] = [-96.13, 19.18];
+const GEO = { type: 'Point' as const, coordinates: PUNTO };
+const VIAJE = {
+  id: 'v1',
+  estado: 'aceptado',
+  soyPasajero: true,
+  origen: PUNTO,
+  destino: [-96.1, 19.2],
+  origenTexto: 'Zócalo',
+  destinoTexto: 'Acuario',
+  precioOfertado: 50,
+  precioAcordado: 55,
+  metodoPago: 'efectivo',
+  finalizadoEn: null,
+};
+const TURNO = {
+  id: 't1',
+  unidadId: 'u1',
+  rutaId: 'r1',
+  rutaCodigo: '10',
+  rutaNombre: 'Centro',
+  unidadPlaca: 'A-1',
+  iniciadoEn: '2027-01-01T07:00:00Z',
+  vueltasCompletadas: 0,
+};
+const nulo: SinCuerpo = { da: null };
+const nada: SinCuerpo = { da: undefined };
+
+const casos: Record<string, Caso> = {
+  misBloqueos: {
+    llamar: (s) => cuenta.misBloqueos(s),
+    ruta: '/bloqueos',
+    politica: 'GS',
+    respuesta: [{ id: 'b1' }],
+    sinCuerpo: nulo,
+  },
+  quitarBloqueo: {
+    llamar: (s) => cuenta.quitarBloqueo(ID, s),
+    ruta: `/bloqueos/${ID_EN_RUTA}`,
+    politica: 'DS',
+    respuesta: { ok: true },
+    da: undefined,
+    sinCuerpo: nada,
+  },
+  exportarMisDatos: {
+    llamar: (s) => cuenta.exportarMisDatos(s),
+    ruta: '/perfil/exportar-datos',
+    politica: 'GS',
+    respuesta: { viajes: [] },
+    sinCuerpo: nulo,
+  },
+  darDeBajaMiCuenta: {
+    llamar: (s) => cuenta.darDeBajaMiCuenta(s),
+    ruta: '/perfil/cuenta',
+    politica: 'DD',
+    respuesta: { ok: true },
+    da: undefined,
+    sinCuerpo: nada,
+  },
+
+  obtenerCiudades: {
+    llamar: (s) => lugares.obtenerCiudades(s),
+    ruta: '/ciudades',
+    politica: 'GS',
+    respuesta: [{ id: 'ver', nombre: 'Veracruz', activa: true }],
+    sinCuerpo: nulo,
+  },
+  serviciosDisponibles: {
+    llamar: (s) => lugares.serviciosDisponibles('ver 1', s),
+    ruta: '/viajes/servicios?ciudadId=ver+1',
+    politica: 'GS',
+    respuesta: [{ tipoServicioId: 'envio', conductoresAprobados: 3 }],
+    sinCuerpo: nulo,
+  },
+  obtenerAnuncio: {
+    llamar: (s) => lugares.obtenerAnuncio(PUNTO, s),
+    ruta: '/publicidad/anuncio?lon=-96.13&lat=19.18',
+    politica: 'GS',
+    respuesta: { id: 'ad' },
+    sinCuerpo: nulo,
+  },
+  'obtenerAnuncio sin punto': {
+    llamar: (s) => lugares.obtenerAnuncio(null, s),
+    ruta: '/publicidad/anuncio',
+    politica: 'GS',
+    respuesta: { id: 'ad' },
+    sinCuerpo: nulo,
+  },
+  autocompletarLugares: {
+    llamar: (s) => lugares.autocompletarLugares('calle 5 de mayo', PUNTO, 'S1', s),
+    ruta: '/lugares/autocompletar?q=calle+5+de+mayo&sesion=S1&lon=-96.13&lat=19.18',
+    politica: 'GD',
+    respuesta: [],
+    sinCuerpo: 'json',
+  },
+  'autocompletarLugares sin punto': {
+    llamar: (s) => lugares.autocompletarLugares('a&b=c', null, 'S1', s),
+    ruta: '/lugares/autocompletar?q=a%26b%3Dc&sesion=S1',
+    politica: 'GD',
+    respuesta: [],
+    sinCuerpo: 'json',
+  },
+  detalleDeLugar: {
+    llamar: (s) => lugares.detalleDeLugar('p/1', 'S1', s),
+    ruta: '/lugares/detalle?placeId=p%2F1&sesion=S1',
+    politica: 'GD',
+    respuesta: { punto: PUNTO },
+    sinCuerpo: 'json',
+  },
+  direccionDePunto: {
+    llamar: (s) => lugares.direccionDePunto(PUNTO, s),
+    ruta: '/lugares/direccion?lon=-96.13&lat=19.18',
+    politica: 'GD',
+    respuesta: { direccion: 'Av. Independencia 10', ciudad: 'x' },
+    da: 'Av. Independencia 10',
+    sinCuerpo: 'json',
+  },
+
+  buscarParadas: {
+    llamar: (s) => transporte.buscarParadas('ver', 'Zócalo centro', s),
+    ruta: '/paradas?ciudadId=ver&q=Z%C3%B3calo+centro',
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+  planearViaje: {
+    llamar: (s) => transporte.planearViaje('ver', PUNTO, [-96.1, 19.2], s),
+    ruta: '/rutas/planear?ciudadId=ver&origenLon=-96.13&origenLat=19.18&destinoLon=-96.1&destinoLat=19.2',
+    politica: 'GD',
+    respuesta: { itinerarios: [] },
+    sinCuerpo: 'json',
+  },
+  caminarHasta: {
+    llamar: (s) => transporte.caminarHasta(PUNTO, [-96.1, 19.2], s),
+    ruta: '/rutas/caminar?desdeLon=-96.13&desdeLat=19.18&hastaLon=-96.1&hastaLat=19.2',
+    politica: 'GD',
+    respuesta: { metros: 10 },
+    sinCuerpo: 'json',
+  },
+  reportarPaso: {
+    llamar: (s) => transporte.reportarPaso({ rutaId: ID, ubicacion: GEO }, s),
+    ruta: `/rutas/${ID_EN_RUTA}/paso`,
+    politica: 'PS',
+    cuerpo: { paradaId: null, ubicacion: GEO, ubicacionSimulada: false },
+    respuesta: { id: 'r' },
+    da: undefined,
+    sinCuerpo: nada,
+  },
+  'reportarPaso con parada': {
+    llamar: (s) =>
+      transporte.reportarPaso(
+        { rutaId: 'r1', paradaId: 'p1', ubicacion: GEO, ubicacionSimulada: true },
+        s,
+      ),
+    ruta: '/rutas/r1/paso',
+    politica: 'PS',
+    cuerpo: { paradaId: 'p1', ubicacion: GEO, ubicacionSimulada: true },
+    respuesta: {},
+    da: undefined,
+    sinCuerpo: nada,
+  },
+  tiposDeReporteUnidad: {
+    llamar: () => reportesUnidad.tiposDeReporteUnidad(),
+    senal: false,
+    ruta: '/reportes-unidad/tipos',
+    politica: 'GD',
+    respuesta: [{ id: 'sucia' }],
+    sinCuerpo: 'json',
+  },
+  reportarUnidad: {
+    llamar: () =>
+      reportesUnidad.reportarUnidad({
+        placa: 'ABC',
+        tipos: ['sucia'],
+        comentario: '',
+        lon: -96.13,
+        lat: 19.18,
+      }),
+    senal: false,
+    ruta: '/reportes-unidad',
+    politica: 'PD',
+    cuerpo: { placa: 'ABC', tipos: ['sucia'], lon: -96.13, lat: 19.18 },
+    respuesta: { cuenta: true, repetidos: ['x', 3] },
+    da: { resultado: 'recibido', cuenta: true, repetidos: ['x'] },
+    sinCuerpo: 'json',
+  },
+  'reportarUnidad con comentario': {
+    llamar: () =>
+      reportesUnidad.reportarUnidad({
+        placa: 'ABC',
+        tipos: [],
+        comentario: ' olía a gas ',
+        lon: 1,
+        lat: 2,
+      }),
+    senal: false,
+    ruta: '/reportes-unidad',
+    politica: 'PD',
+    cuerpo: { placa: 'ABC', tipos: [], comentario: ' olía a gas ', lon: 1, lat: 2 },
+    respuesta: { cuenta: false, repetidos: 'no' },
+    da: { resultado: 'recibido', cuenta: false, repetidos: [] },
+    sinCuerpo: 'json',
+  },
+  reportesSobreMiUnidad: {
+    llamar: (s) => reportesUnidad.reportesSobreMiUnidad(s),
+    ruta: '/conductor/reportes-unidad',
+    politica: 'GD',
+    respuesta: [],
+    sinCuerpo: 'json',
+  },
+  replicarReporte: {
+    llamar: () => reportesUnidad.replicarReporte(ID, 'Ya la limpiamos.'),
+    senal: false,
+    ruta: `/conductor/reportes-unidad/${ID_EN_RUTA}/replica`,
+    politica: 'PD',
+    cuerpo: { texto: 'Ya la limpiamos.' },
+    respuesta: { ok: true },
+    sinCuerpo: 'json',
+  },
+
+  categoriasDeViaje: {
+    llamar: (s) => viajes.categoriasDeViaje('ver', 'taxi', s),
+    ruta: '/viajes/categorias?ciudadId=ver&servicio=taxi',
+    politica: 'GD',
+    respuesta: [],
+    sinCuerpo: 'json',
+  },
+  cotizarViaje: {
+    llamar: (s) =>
+      viajes.cotizarViaje(
+        {
+          ciudadId: 'ver',
+          tipoServicioId: 'taxi',
+          tipoUnidadId: 'sedan',
+          origen: PUNTO,
+          destino: PUNTO,
+        },
+        s,
+      ),
+    ruta: '/viajes/cotizacion',
+    politica: 'PD',
+    cuerpo: {
+      ciudadId: 'ver',
+      tipoServicioId: 'taxi',
+      tipoUnidadId: 'sedan',
+      origen: PUNTO,
+      destino: PUNTO,
+    },
+    respuesta: { precioSugerido: 55 },
+    sinCuerpo: 'json',
+  },
+  solicitarViaje: {
+    llamar: (s) =>
+      viajes.solicitarViaje(
+        {
+          tipoServicioId: 'taxi',
+          tipoUnidadSolicitado: 'sedan',
+          origen: PUNTO,
+          destino: PUNTO,
+          origenTexto: 'A',
+          destinoTexto: 'B',
+          ciudadId: 'ver',
+          precioOfertado: 50,
+          metodoPago: 'efectivo',
+        },
+        s,
+      ),
+    ruta: '/viajes',
+    politica: 'PD',
+    cuerpo: {
+      tipoServicioId: 'taxi',
+      tipoUnidadSolicitado: 'sedan',
+      origen: PUNTO,
+      destino: PUNTO,
+      origenTexto: 'A',
+      destinoTexto: 'B',
+      ciudadId: 'ver',
+      precioOfertado: 50,
+      metodoPago: 'efectivo',
+    },
+    respuesta: VIAJE,
+    sinCuerpo: 'json',
+  },
+  obtenerViaje: {
+    llamar: (s) => viajes.obtenerViaje(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}`,
+    politica: 'GS',
+    respuesta: VIAJE,
+    sinCuerpo: nulo,
+  },
+  obtenerOfertas: {
+    llamar: (s) => viajes.obtenerOfertas(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/ofertas`,
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+  ofertarEnViaje: {
+    llamar: (s) => viajes.ofertarEnViaje(ID, 'u1', 60, s),
+    ruta: `/viajes/${ID_EN_RUTA}/ofertas`,
+    politica: 'PS',
+    cuerpo: { unidadId: 'u1', precio: 60 },
+    respuesta: { id: 'o1' },
+    sinCuerpo: { falla: 'La API no devolvió la oferta.' },
+  },
+  aceptarOferta: {
+    llamar: (s) => viajes.aceptarOferta(ID, 'o/1', s),
+    ruta: `/viajes/${ID_EN_RUTA}/ofertas/o%2F1/aceptar`,
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: VIAJE,
+    sinCuerpo: { falla: 'La API no devolvió el viaje asignado.' },
+  },
+  solicitudesCercanas: {
+    llamar: (s) => viajes.solicitudesCercanas(PUNTO, 5000, s),
+    ruta: '/viajes/cercanos?lon=-96.13&lat=19.18&radio=5000',
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+  viajeActivo: {
+    llamar: (s) => viajes.viajeActivo(s),
+    ruta: '/viajes/activo',
+    politica: 'GS',
+    respuesta: VIAJE,
+    sinCuerpo: nulo,
+  },
+  iniciarViaje: {
+    llamar: (s) => viajes.iniciarViaje(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/iniciar`,
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: VIAJE,
+    sinCuerpo: { falla: 'La API no devolvió el viaje.' },
+  },
+  finalizarViaje: {
+    llamar: (s) => viajes.finalizarViaje(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/finalizar`,
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: VIAJE,
+    sinCuerpo: { falla: 'La API no devolvió el viaje.' },
+  },
+  consecuenciaDeCancelar: {
+    llamar: (s) => viajes.consecuenciaDeCancelar(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/cancelacion`,
+    politica: 'GS',
+    respuesta: { permitida: true, advertencia: null },
+    sinCuerpo: nulo,
+  },
+  cancelarViaje: {
+    llamar: (s) => viajes.cancelarViaje(ID, null, s),
+    ruta: `/viajes/${ID_EN_RUTA}/cancelar`,
+    politica: 'PS',
+    cuerpo: { motivo: null },
+    respuesta: VIAJE,
+    sinCuerpo: { falla: 'La API no devolvió el viaje.' },
+  },
+  obtenerNavegacion: {
+    llamar: (s) => viajes.obtenerNavegacion(ID, PUNTO, s),
+    ruta: `/viajes/${ID_EN_RUTA}/navegacion?lon=-96.13&lat=19.18`,
+    politica: 'GD',
+    respuesta: { geometria: [] },
+    sinCuerpo: 'json',
+  },
+  misViajes: {
+    llamar: (s) => viajes.misViajes(s),
+    ruta: '/viajes/mios',
+    politica: 'GS',
+    respuesta: [VIAJE],
+    sinCuerpo: nulo,
+  },
+  obtenerChat: {
+    llamar: (s) => viajes.obtenerChat(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/chat`,
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+  enviarMensajeChat: {
+    llamar: (s) => viajes.enviarMensajeChat(ID, 'Ya llegué', s),
+    ruta: `/viajes/${ID_EN_RUTA}/chat`,
+    politica: 'PS',
+    cuerpo: { texto: 'Ya llegué' },
+    respuesta: { id: 'm1' },
+    sinCuerpo: { falla: 'La API no devolvió el mensaje.' },
+  },
+  marcarChatLeido: {
+    llamar: (s) => viajes.marcarChatLeido(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/chat/leido`,
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: { leidos: 2 },
+    da: undefined,
+    sinCuerpo: nada,
+  },
+  obtenerCriteriosCalificacion: {
+    llamar: (s) => viajes.obtenerCriteriosCalificacion(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/criterios-calificacion`,
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+  calificarViaje: {
+    llamar: (s) => viajes.calificarViaje(ID, [{ criterioId: 'c1', estrellas: 5 }], s),
+    ruta: `/viajes/${ID_EN_RUTA}/calificacion`,
+    politica: 'PS',
+    cuerpo: { estrellas: [{ criterioId: 'c1', estrellas: 5 }] },
+    respuesta: { id: 'k' },
+    sinCuerpo: { falla: 'La API no devolvió la calificación.' },
+  },
+  levantarAlerta: {
+    llamar: (s) => viajes.levantarAlerta(ID, 'panico', PUNTO, s),
+    ruta: `/viajes/${ID_EN_RUTA}/alerta`,
+    politica: 'PS',
+    cuerpo: { tipo: 'panico', coordenadas: PUNTO },
+    respuesta: { id: 'al' },
+    sinCuerpo: { falla: 'La API no devolvió la alerta.' },
+  },
+  bloquearPorViaje: {
+    llamar: (s) => viajes.bloquearPorViaje(ID, s),
+    ruta: `/viajes/${ID_EN_RUTA}/bloquear`,
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: { id: 'b' },
+    sinCuerpo: { falla: 'La API no devolvió el bloqueo.' },
+  },
+  reportarConducta: {
+    llamar: (s) => viajes.reportarConducta(ID, 'acoso', null, s),
+    ruta: `/viajes/${ID_EN_RUTA}/reporte-conducta`,
+    politica: 'PS',
+    cuerpo: { motivo: 'acoso', detalle: null },
+    respuesta: { id: 'rc' },
+    sinCuerpo: { falla: 'La API no devolvió el reporte.' },
+  },
+
+  salidasInterurbanas: {
+    llamar: (s) => interurbano.salidasInterurbanas(s),
+    ruta: '/interurbano/salidas',
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+  equipajeInterurbano: {
+    llamar: (s) => interurbano.equipajeInterurbano(s),
+    ruta: '/interurbano/equipaje',
+    politica: 'GS',
+    respuesta: [{ id: 'e1', etiqueta: 'Maleta' }],
+    sinCuerpo: nulo,
+  },
+  misReservacionesInterurbanas: {
+    llamar: (s) => interurbano.misReservacionesInterurbanas(s),
+    ruta: '/interurbano/reservaciones',
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+  reservarLugarInterurbano: {
+    llamar: (s) =>
+      interurbano.reservarLugarInterurbano({ salidaId: 's1', numPersonas: 2, equipajeId: 'e1' }, s),
+    ruta: '/interurbano/reservaciones',
+    politica: 'PD',
+    cuerpo: { salidaId: 's1', numPersonas: 2, equipajeId: 'e1' },
+    respuesta: { id: 'r', numPersonas: 2, precioTotal: 480 },
+    sinCuerpo: 'json',
+  },
+  marcarAvisosInterurbanoVistos: {
+    llamar: (s) => interurbano.marcarAvisosInterurbanoVistos(s),
+    ruta: '/interurbano/avisos/vistos',
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: 3,
+    sinCuerpo: { falla: 'La API no devolvió cuántos avisos marcó.' },
+  },
+  miSalidaAsignada: {
+    llamar: (s) => interurbano.miSalidaAsignada(s),
+    ruta: '/interurbano/mi-salida-asignada',
+    politica: 'GS',
+    respuesta: { id: 's1' },
+    sinCuerpo: nulo,
+  },
+
+  configuracionBoletos: {
+    llamar: (s) => boletos.configuracionBoletos(s),
+    ruta: '/boletos/configuracion',
+    politica: 'GD',
+    respuesta: { maximo: 6 },
+    sinCuerpo: 'json',
+  },
+  comprarBoleto: {
+    llamar: () =>
+      boletos.comprarBoleto({
+        pasajeros: { adulto: 1 },
+        metodoPago: 'saldo',
+        montoEsperado: 12.5,
+        clave: 'k1',
+      }),
+    senal: false,
+    ruta: '/boletos',
+    politica: 'PD',
+    cuerpo: { pasajeros: { adulto: 1 }, metodoPago: 'saldo', montoEsperado: 12.5, clave: 'k1' },
+    respuesta: { boleto: { id: 'b1' }, codigo: 'OB1.x', pagoTarjeta: null },
+    sinCuerpo: 'json',
+  },
+  misBoletos: {
+    llamar: (s) => boletos.misBoletos(s),
+    ruta: '/boletos',
+    politica: 'GD',
+    respuesta: [],
+    sinCuerpo: 'json',
+  },
+  obtenerBoleto: {
+    llamar: (s) => boletos.obtenerBoleto(ID, s),
+    ruta: `/boletos/${ID_EN_RUTA}`,
+    politica: 'GD',
+    respuesta: { id: ID },
+    sinCuerpo: 'json',
+  },
+  renovarCodigoBoleto: {
+    llamar: () => boletos.renovarCodigoBoleto(ID),
+    senal: false,
+    ruta: `/boletos/${ID_EN_RUTA}/codigo`,
+    politica: 'PD',
+    cuerpo: {},
+    respuesta: { codigo: 'OB1.y' },
+    sinCuerpo: 'json',
+  },
+  cancelarBoleto: {
+    llamar: () => boletos.cancelarBoleto(ID),
+    senal: false,
+    ruta: `/boletos/${ID_EN_RUTA}/cancelar`,
+    politica: 'PD',
+    cuerpo: {},
+    respuesta: { id: ID },
+    sinCuerpo: 'json',
+  },
+  verificarPagoTarjeta: {
+    llamar: () => boletos.verificarPagoTarjeta(ID),
+    senal: false,
+    ruta: `/boletos/${ID_EN_RUTA}/tarjeta`,
+    politica: 'PD',
+    cuerpo: {},
+    respuesta: { boleto: { id: ID }, pagoTarjeta: { url: 'https://pago.test/1' } },
+    sinCuerpo: 'json',
+  },
+  miSaldo: {
+    llamar: (s) => boletos.miSaldo(s),
+    ruta: '/saldo',
+    politica: 'GD',
+    respuesta: {
+      disponible: 40,
+      apartado: 12.5,
+      movimientos: [{ id: 'm', tipo: 'recarga', monto: 50, creadoEn: '2027-01-01T08:00:00Z' }],
+    },
+    sinCuerpo: 'json',
+  },
+  escanearBoleto: {
+    llamar: (s) => boletos.escanearBoleto('OB1.x', s),
+    ruta: '/conductor/boletos/escanear',
+    politica: 'PD',
+    cuerpo: { codigo: 'OB1.x' },
+    respuesta: { boleto: { id: 'b1' }, autoconfirmarEnMs: 4000 },
+    sinCuerpo: 'json',
+  },
+  confirmarBoleto: {
+    llamar: () => boletos.confirmarBoleto(ID, true),
+    senal: false,
+    ruta: `/conductor/boletos/${ID_EN_RUTA}/confirmar`,
+    politica: 'PD',
+    cuerpo: { automatica: true },
+    respuesta: { ok: true },
+    sinCuerpo: 'json',
+  },
+  rechazarBoleto: {
+    llamar: () => boletos.rechazarBoleto(ID),
+    senal: false,
+    ruta: `/conductor/boletos/${ID_EN_RUTA}/rechazar`,
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: { id: ID, estado: 'rechazado' },
+    da: undefined,
+    sinCuerpo: nada,
+  },
+  resumenCobros: {
+    llamar: (s) => boletos.resumenCobros('2027-01-01T08:00:00.000Z', s),
+    ruta: '/conductor/boletos/resumen?desde=2027-01-01T08%3A00%3A00.000Z',
+    politica: 'GD',
+    respuesta: { total: 0 },
+    sinCuerpo: 'json',
+  },
+
+  obtenerEstadoAlta: {
+    llamar: (s) => conductor.obtenerEstadoAlta(s),
+    ruta: '/conductor/alta',
+    politica: 'GS',
+    respuesta: { estado: 'en_revision' },
+    sinCuerpo: nulo,
+  },
+  iniciarAltaConductor: {
+    llamar: (s) => conductor.iniciarAltaConductor('ver', 'ruta', s),
+    ruta: '/conductor/alta',
+    politica: 'PD',
+    cuerpo: { ciudadId: 'ver', tipoId: 'ruta' },
+    respuesta: { ok: true },
+    sinCuerpo: 'json',
+  },
+  registrarUnidadPropia: {
+    llamar: (s) =>
+      conductor.registrarUnidadPropia(
+        {
+          tipoUnidadId: 'sedan',
+          placa: 'YZW-12 ',
+          marca: null,
+          modelo: 'Versa',
+          anio: 2020,
+          color: null,
+        },
+        s,
+      ),
+    ruta: '/conductor/unidades',
+    politica: 'PD',
+    cuerpo: {
+      tipoUnidadId: 'sedan',
+      placa: 'YZW-12 ',
+      marca: null,
+      modelo: 'Versa',
+      anio: 2020,
+      color: null,
+    },
+    respuesta: { id: 'u1' },
+    sinCuerpo: 'json',
+  },
+  registrarDocumentoConductor: {
+    llamar: (s) => conductor.registrarDocumentoConductor('ine', 'usr/ine/1.jpg', null, s),
+    ruta: '/conductor/documentos',
+    politica: 'PD',
+    cuerpo: { tipo: 'ine', rutaArchivo: 'usr/ine/1.jpg' },
+    respuesta: { id: 'd1' },
+    sinCuerpo: 'json',
+  },
+  'registrarDocumentoConductor de unidad': {
+    llamar: (s) =>
+      conductor.registrarDocumentoConductor('seguro_unidad', 'usr/seguro_unidad/1.png', 'u1', s),
+    ruta: '/conductor/documentos',
+    politica: 'PD',
+    cuerpo: { tipo: 'seguro_unidad', rutaArchivo: 'usr/seguro_unidad/1.png', unidadId: 'u1' },
+    respuesta: { id: 'd2' },
+    sinCuerpo: 'json',
+  },
+
+  obtenerAsignaciones: {
+    llamar: (s) => turnos.obtenerAsignaciones(s),
+    ruta: '/turnos/asignaciones',
+    politica: 'GS',
+    respuesta: [
+      {
+        id: 'u1',
+        placa: 'A-1',
+        tipo: 'sedan',
+        tipoEtiqueta: 'Sedán',
+        capacidadPasajeros: 4,
+        rutas: [{ id: 'r1', codigoCorto: '10', nombreLargo: 'Centro', sentido: 'ida' }],
+      },
+    ],
+    sinCuerpo: nulo,
+  },
+  obtenerTurnoActivo: {
+    llamar: (s) => turnos.obtenerTurnoActivo(s),
+    ruta: '/turnos/activo',
+    politica: 'GS',
+    respuesta: TURNO,
+    sinCuerpo: nulo,
+  },
+  abrirTurno: {
+    llamar: (s) =>
+      turnos.abrirTurno({ unidadId: 'u1', rutaId: 'r1', sentido: 'ida', ubicacion: GEO }, s),
+    ruta: '/turnos',
+    politica: 'PS',
+    cuerpo: { unidadId: 'u1', rutaId: 'r1', sentido: 'ida', ubicacion: GEO },
+    respuesta: TURNO,
+    sinCuerpo: { falla: 'La API no devolvió el turno.' },
+  },
+  cerrarTurno: {
+    llamar: (s) => turnos.cerrarTurno(ID, s),
+    ruta: `/turnos/${ID_EN_RUTA}/finalizar`,
+    politica: 'PS',
+    cuerpo: {},
+    respuesta: TURNO,
+    da: undefined,
+    sinCuerpo: nada,
+  },
+  enviarPosiciones: {
+    llamar: (s) =>
+      turnos.enviarPosiciones(
+        ID,
+        [
+          {
+            capturadoEn: '2027-01-01T08:00:00Z',
+            coordenadas: PUNTO,
+            velocidadKmh: null,
+            precisionMetros: 5,
+          },
+        ],
+        s,
+      ),
+    ruta: `/turnos/${ID_EN_RUTA}/posiciones`,
+    politica: 'PS',
+    cuerpo: {
+      posiciones: [
+        {
+          capturadoEn: '2027-01-01T08:00:00Z',
+          coordenadas: PUNTO,
+          velocidadKmh: null,
+          precisionMetros: 5,
+        },
+      ],
+    },
+    respuesta: { recibidas: 1 },
+    sinCuerpo: nada,
+  },
+  obtenerUnidadesCercanas: {
+    llamar: (s) => turnos.obtenerUnidadesCercanas(PUNTO, 500, s),
+    ruta: '/unidades/cercanas?lon=-96.13&lat=19.18&radio=500',
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+
+  proponerCambioRuta: {
+    llamar: (s) => propuestas.proponerCambioRuta({ tipo: 'nueva' }, s),
+    ruta: '/rutas/propuestas',
+    politica: 'PD',
+    cuerpo: { tipo: 'nueva' },
+    respuesta: { id: 'p1' },
+    sinCuerpo: 'json',
+  },
+  misPropuestasRuta: {
+    llamar: (s) => propuestas.misPropuestasRuta(s),
+    ruta: '/rutas/propuestas/mias',
+    politica: 'GS',
+    respuesta: [],
+    sinCuerpo: nulo,
+  },
+};
+
+const tabla = Object.entries(casos);
+const metodos: Record<Politica, string> = {
+  GS: 'GET',
+  GD: 'GET',
+  PS: 'POST',
+  PD: 'POST',
+  DS: 'DELETE',
+  DD: 'DELETE',
+};
+
+describe.each(tabla)('%s', (_nombre, caso) => {
+  const conSenal = caso.senal ?? true;
+
+  it('sends its method, address, headers, body and signal, and gives what it should', async () => {
+    const control = new AbortController();
+    responde(json(200, caso.respuesta ?? {}));
+    const dado = await caso.llamar(conSenal ? control.signal : undefined);
+
+    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchFalso.mock.calls[0]!;
+    expect(url).toBe(BASE + caso.ruta);
+    expect(init.method).toBe(metodos[caso.politica]);
+    if (metodos[caso.politica] === 'POST') {
+      expect(init.headers).toEqual({
+        'content-type': 'application/json',
+        authorization: 'Bearer token-1',
+      });
+      expect(JSON.parse(String(init.body))).toEqual(caso.cuerpo);
+    } else {
+      expect(init.headers).toEqual({ authorization: 'Bearer token-1' });
+      expect(init.body).toBeUndefined();
+    }
+    if (conSenal) expect(init.signal).toBe(control.signal);
+    else expect(init).not.toHaveProperty('signal');
+    expect(dado).toEqual('da' in caso ? caso.da : caso.respuesta);
+  });
+
+  it('follows its request policy', async () => {
+    switch (caso.politica) {
+      case 'GS': {
+        // Refreshed once after the 401; the resent GET's 500 is the bare status error.
+        responde(vacia(401), json(500, { message: 'x' }));
+        const error = await caso.llamar().catch((e: unknown) => e);
+        expect(error).toEqual(new Error('La API respondió 500'));
+        expect(error).not.toBeInstanceOf(ApiRespondioError);
+        expect(mockBackend.auth.refreshSession).toHaveBeenCalledTimes(1);
+        expect(fetchFalso).toHaveBeenCalledTimes(2);
+        break;
+      }
+      case 'GD': {
+        responde(vacia(401), json(500, { message: 'Sin servicio' }));
+        const error = await caso.llamar().catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(ApiRespondioError);
+        expect(error).toMatchObject({ status: 500, detalle: 'Sin servicio' });
+        expect(mockBackend.auth.refreshSession).toHaveBeenCalledTimes(1);
+        expect(fetchFalso).toHaveBeenCalledTimes(2);
+        break;
+      }
+      case 'PS':
+      case 'PD': {
+        responde(json(401, { message: 'Token vencido' }));
+        const error = await caso.llamar().catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(ApiRespondioError);
+        expect(error).toMatchObject({ status: 401, detalle: 'Token vencido' });
+        expect(fetchFalso).toHaveBeenCalledTimes(1);
+        expect(mockBackend.auth.refreshSession).not.toHaveBeenCalled();
+        break;
+      }
+      case 'DS': {
+        responde(json(401, { message: 'x' }));
+        const error = await caso.llamar().catch((e: unknown) => e);
+        expect(error).toEqual(new Error('La API respondió 401'));
+        expect(error).not.toBeInstanceOf(ApiRespondioError);
+        expect(fetchFalso).toHaveBeenCalledTimes(1);
+        break;
+      }
+      case 'DD': {
+        responde(json(409, { message: 'Tienes un viaje en curso' }));
+        const error = await caso.llamar().catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(ApiRespondioError);
+        expect(error).toMatchObject({ status: 409, detalle: 'Tienes un viaje en curso' });
+        expect(fetchFalso).toHaveBeenCalledTimes(1);
+        break;
+      }
+    }
+  });
+
+  it('handles a 2xx answer without a body', async () => {
+    responde(vacia(200));
+    const resultado = caso.llamar();
+    const esperado = caso.sinCuerpo;
+    if (esperado === 'json') await expect(resultado).rejects.toMatchObject({ name: 'SyntaxError' });
+    else if ('falla' in esperado)
+      await expect(resultado).rejects.toEqual(new Error(esperado.falla));
+    else await expect(resultado).resolves.toEqual(esperado.da);
+  });
+});
+
+describe('required answers', () => {
+  const requeridas = tabla.filter(
+    ([, caso]) => typeof caso.sinCuerpo === 'object' && 'falla' in caso.sinCuerpo,
+  );
+
+  it.each(requeridas)('%s answered 204 raises its own message', async (_nombre, caso) => {
+    responde(vacia(204));
+    const { falla } = caso.sinCuerpo as { falla: string };
+    await expect(caso.llamar()).rejects.toEqual(new Error(falla));
+  });
+
+  it.each([0, false, '', null])(
+    'a count of notices marked given as %p is no answer',
+    async (valor) => {
+      responde(json(200, valor));
+      await expect(interurbano.marcarAvisosInterurbanoVistos()).rejects.toEqual(
+        new Error('La API no devolvió cuántos avisos marcó.'),
+      );
+    },
+  );
+
+  it('gives nothing for the answers it drops, whatever their body', async () => {
+    responde(vacia(204), json(200, { leidos: 4 }));
+    await expect(viajes.marcarChatLeido('v1')).resolves.toBeUndefined();
+    await expect(boletos.rechazarBoleto('b1')).resolves.toBeUndefined();
+  });
+});
+
+describe('ids in paths', () => {
+  it.each([
+    [
+      'a trip id with "/"',
+      () => viajes.obtenerViaje('1/../../perfil/cuenta'),
+      '/viajes/1%2F..%2F..%2Fperfil%2Fcuenta',
+    ],
+    ['a ticket id with "?"', () => boletos.obtenerBoleto('b1?x=1'), '/boletos/b1%3Fx%3D1'],
+    ['a shift id with "#"', () => turnos.cerrarTurno('t#1'), '/turnos/t%231/finalizar'],
+  ])('keeps %s inside one path segment', async (_caso, llamar, ruta) => {
+    responde(json(200, VIAJE));
+    await llamar().catch(() => undefined);
+    expect(fetchFalso.mock.calls[0]![0]).toBe(BASE + ruta);
+  });
+
+  it('sends nothing for an id that would climb out of its path', async () => {
+    await expect(viajes.obtenerViaje('..')).rejects.toThrow();
+    expect(fetchFalso).not.toHaveBeenCalled();
+  });
+});
+
+describe('unit report refused as already made', () => {
+  const reporte = { placa: 'ABC', tipos: ['sucia', 'ruido'], lon: 1, lat: 2 };
+
+  it.each([
+    [
+      'with its repeated types and time',
+      { repetidos: ['sucia', 7], sePuedeDesde: '2027-01-01T09:00:00Z' },
+      ['sucia'],
+      '2027-01-01T09:00:00Z',
+    ],
+    ['without sePuedeDesde', { repetidos: ['ruido'] }, ['ruido'], null],
+    ['with a body that is not an object', ['sucia'], [], null],
+  ])('gives "repetido" %s', async (_caso, cuerpo, repetidos, sePuedeDesde) => {
+    responde(json(409, cuerpo));
+    await expect(reportesUnidad.reportarUnidad(reporte)).resolves.toEqual({
+      resultado: 'repetido',
+      repetidos,
+      sePuedeDesde,
+    });
+  });
+
+  it('raises any other refusal unchanged', async () => {
+    responde(json(404, { message: 'Placa no registrada' }));
+    await expect(reportesUnidad.reportarUnidad(reporte)).rejects.toMatchObject({
+      status: 404,
+      detalle: 'Placa no registrada',
+    });
+  });
+});
+
+describe('answers that are not the record they should be', () => {
+  it.each([
+    ['a trip without its id', () => viajes.obtenerViaje('v1'), { ...VIAJE, id: 7 }],
+    [
+      'a trip list with a broken trip',
+      () => viajes.misViajes(),
+      [VIAJE, { ...VIAJE, origen: [1] }],
+    ],
+    [
+      'a balance whose amount is text',
+      () => boletos.miSaldo(),
+      { disponible: '40', apartado: 0, movimientos: [] },
+    ],
+    [
+      'a shift without its start time',
+      () => turnos.obtenerTurnoActivo(),
+      { ...TURNO, iniciadoEn: null },
+    ],
+    ['cities that are not a list', () => lugares.obtenerCiudades(), { ciudades: [] }],
+    ['an address that is a number', () => lugares.direccionDePunto(PUNTO), { direccion: 12 }],
+  ])('fail plainly on %s', async (_caso, llamar, respuesta) => {
+    responde(json(200, respuesta));
+    await expect(llamar()).rejects.toEqual(new Error('La API devolvió datos que no esperábamos.'));
+  });
+
+  it('reads a trip with another state, no destination and no finish time', async () => {
+    const abierto = { ...VIAJE, estado: 'buscando', destino: undefined, finalizadoEn: undefined };
+    responde(json(200, abierto), json(200, {}));
+    await expect(viajes.obtenerViaje('v1')).resolves.toEqual(abierto);
+    await expect(lugares.direccionDePunto(PUNTO)).resolves.toBeNull();
+  });
+});
