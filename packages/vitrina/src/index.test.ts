@@ -26,6 +26,9 @@ const NOMBRES = [
   'CampoTelefono',
   'CampoContrasena',
   'CampoOTP',
+  // map
+  'MapaGeografico',
+  'MapaRutasCercanas',
 ];
 
 describe('kit index', () => {
@@ -46,6 +49,15 @@ describe('kit index', () => {
     'VistaCarga',
     'LineaAviso',
     'limpiarTelefono',
+    'ESTILO_MAPA_URL',
+    'CENTRO_CIUDAD_PILOTO',
+    'ZOOM_CIUDAD',
+    'ZOOM_CALLE',
+    'encuadrar',
+    'DISTANCIA_MAXIMA_ENCUADRE_M',
+    'LineaEnMapa',
+    'ParadasEnMapa',
+    'PuntoEnMapa',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });

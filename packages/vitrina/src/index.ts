@@ -19,3 +19,8 @@ export { CampoBusqueda } from './componentes/CampoBusqueda';
 export { CampoContrasena } from './componentes/CampoContrasena';
 export { CampoOTP } from './componentes/CampoOTP';
 export { CampoTelefono } from './componentes/CampoTelefono';
+
+export type { Coordenada, MarcadorDeMapa, ParadaDeMapa, TramoDeMapa } from './mapa/tipos';
+export type { TrazoDeRuta } from './mapa/MapaRutasCercanas';
+export { MapaGeografico } from './mapa/MapaGeografico';
+export { MapaRutasCercanas } from './mapa/MapaRutasCercanas';
