@@ -89,6 +89,11 @@ export async function guardarSesion(page: Page, sesion: SesionGuardada): Promise
   );
 }
 
+/** Waits until the app shows this path (the gate replaces itself, so it must stay there). */
+export async function llegaA(page: Page, ruta: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(ruta);
+}
+
 export const test = base.extend<{ servicio: Servicio; captura: void }>({
   servicio: async ({ playwright }, entregar) => {
     const clave = claveAnonima();
