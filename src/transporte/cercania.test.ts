@@ -1,3 +1,5 @@
+import type { Coordenada } from 'vitrina';
+
 import {
   lugarAproximado,
   medirParada,
@@ -6,11 +8,10 @@ import {
   rutasCercanas,
 } from './cercania';
 import { metrosEntre } from './metrosEntre';
-import type { PuntoLonLat } from './puntoLonLat';
 import { alNorte, paradaEn, rutaDePrueba } from './rutasDePrueba';
 import type { RutaPublica } from './rutaPublica';
 
-const PUNTO: PuntoLonLat = [-96.13, 19.18];
+const PUNTO: Coordenada = [-96.13, 19.18];
 
 function rutaConParadasA(codigo: string, ...metros: number[]): RutaPublica {
   return rutaDePrueba({

@@ -1,6 +1,7 @@
+import type { Coordenada } from 'vitrina';
+
 import { puntoMasCercano } from './guia';
 import { metrosEntre } from './metrosEntre';
-import type { PuntoLonLat } from './puntoLonLat';
 import type { CatalogoDeRutas, ParadaPublica, RutaPublica } from './rutaPublica';
 
 /** Default radius of `rutasCercanas`, metres. */
@@ -14,7 +15,7 @@ export type ParadaMedida = {
   indice: number;
   nombre: string;
   sentido: string;
-  coordenada: PuntoLonLat;
+  coordenada: Coordenada;
   /** Straight-line metres from the point. */
   metros: number;
 };
@@ -33,7 +34,7 @@ export type RutaPorCercania = {
   cercana: ParadaMedida | null;
 };
 
-function ubicaciones(paradas: readonly ParadaPublica[]): PuntoLonLat[] {
+function ubicaciones(paradas: readonly ParadaPublica[]): Coordenada[] {
   return paradas.map((parada) => parada.ubicacion.coordinates);
 }
 
@@ -45,7 +46,7 @@ function porMetros(a: { metros: number }, b: { metros: number }): number {
 function medirRuta(
   ruta: RutaPublica,
   indiceCatalogo: number,
-  punto: Readonly<PuntoLonLat>,
+  punto: Readonly<Coordenada>,
 ): RutaCercana {
   if (ruta.paradas.length > 0) {
     const { indice, metros } = puntoMasCercano(ubicaciones(ruta.paradas), punto);
@@ -61,7 +62,7 @@ function medirRuta(
 /** The routes within `radio` of the point, nearest first (ties in catalogue order), at most 5. */
 export function rutasCercanas(
   catalogo: CatalogoDeRutas,
-  punto: Readonly<PuntoLonLat>,
+  punto: Readonly<Coordenada>,
   radio = RADIO_CERCANIA_M,
 ): RutaCercana[] {
   return catalogo
@@ -79,7 +80,7 @@ export function lugarAproximado(cercanas: readonly RutaCercana[]): string | unde
 export function medirParada(
   paradas: readonly ParadaPublica[],
   indice: number,
-  punto: Readonly<PuntoLonLat>,
+  punto: Readonly<Coordenada>,
 ): ParadaMedida | null {
   const parada = paradas[indice];
   if (parada === undefined) {
@@ -98,7 +99,7 @@ export function medirParada(
 /** The first of the nearest stops, or null for a route without stops. */
 export function paradaMasCercana(
   paradas: readonly ParadaPublica[],
-  punto: Readonly<PuntoLonLat>,
+  punto: Readonly<Coordenada>,
 ): ParadaMedida | null {
   return medirParada(paradas, puntoMasCercano(ubicaciones(paradas), punto).indice, punto);
 }
@@ -109,7 +110,7 @@ export function paradaMasCercana(
  */
 export function ordenarPorCercania(
   catalogo: CatalogoDeRutas,
-  punto: Readonly<PuntoLonLat>,
+  punto: Readonly<Coordenada>,
 ): RutaPorCercania[] {
   const conParada: (RutaPorCercania & { cercana: ParadaMedida })[] = [];
   const sinParada: RutaPorCercania[] = [];

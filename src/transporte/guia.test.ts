@@ -1,3 +1,5 @@
+import type { Coordenada } from 'vitrina';
+
 import {
   type NavegacionDeRuta,
   flechaDeManiobra,
@@ -6,10 +8,9 @@ import {
   textoDistancia,
   textoDuracion,
 } from './guia';
-import type { PuntoLonLat } from './puntoLonLat';
 import { alNorte } from './rutasDePrueba';
 
-const ORIGEN: PuntoLonLat = [-96.13, 19.18];
+const ORIGEN: Coordenada = [-96.13, 19.18];
 /** Five vertices, 100 m apart, straight north. */
 const LINEA = [0, 100, 200, 300, 400].map((metros) => alNorte(ORIGEN, metros));
 

@@ -1,5 +1,6 @@
+import type { Coordenada } from 'vitrina';
+
 import { metrosEntre } from './metrosEntre';
-import type { PuntoLonLat } from './puntoLonLat';
 import { redondearMitadArriba } from './redondeo';
 
 /** Farther than this from the nearest vertex of the route line: off the route. */
@@ -19,11 +20,11 @@ export type ManiobraDeRuta = {
 /** What the guidance reads of the navigation answer of GET /viajes/{id}/navegacion. */
 export type NavegacionDeRuta = {
   /** The route line, its vertices in driving order. */
-  readonly geometria: readonly Readonly<PuntoLonLat>[];
+  readonly geometria: readonly Readonly<Coordenada>[];
   readonly maniobras: readonly ManiobraDeRuta[];
   readonly distanciaMetros: number;
   readonly duracionSegundos: number;
-  readonly hacia: Readonly<PuntoLonLat>;
+  readonly hacia: Readonly<Coordenada>;
   readonly haciaTexto: string;
 };
 
@@ -75,8 +76,8 @@ export function textoDuracion(segundos: number): string {
 
 /** The nearest vertex of a line; the first of equally near vertices wins. */
 export function puntoMasCercano(
-  linea: readonly Readonly<PuntoLonLat>[],
-  punto: Readonly<PuntoLonLat>,
+  linea: readonly Readonly<Coordenada>[],
+  punto: Readonly<Coordenada>,
 ): { indice: number; metros: number } {
   let indice = 0;
   let metros = Infinity;
@@ -107,7 +108,7 @@ export function flechaDeManiobra(tipo: number): string {
 }
 
 /** Metres along the line from vertex `desde` to vertex `hasta`; 0 when not beyond. */
-function largoEntre(linea: readonly Readonly<PuntoLonLat>[], desde: number, hasta: number): number {
+function largoEntre(linea: readonly Readonly<Coordenada>[], desde: number, hasta: number): number {
   let metros = 0;
   for (let k = desde; k < hasta; k += 1) {
     const a = linea[k];
@@ -126,7 +127,7 @@ function largoEntre(linea: readonly Readonly<PuntoLonLat>[], desde: number, hast
  */
 export function situacionActual(
   navegacion: NavegacionDeRuta,
-  punto: Readonly<PuntoLonLat>,
+  punto: Readonly<Coordenada>,
 ): SituacionEnRuta {
   const { geometria, maniobras } = navegacion;
   const cercano = puntoMasCercano(geometria, punto);

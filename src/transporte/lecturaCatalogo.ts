@@ -1,4 +1,5 @@
-import type { PuntoLonLat } from './puntoLonLat';
+import type { Coordenada } from 'vitrina';
+
 import type {
   CatalogoDeRutas,
   FranjaHoraria,
@@ -49,12 +50,12 @@ function lista<T>(valor: unknown, leer: (elemento: unknown) => T): readonly T[] 
   return Object.freeze(valor.map(leer));
 }
 
-function punto(valor: unknown): PuntoLonLat {
+function punto(valor: unknown): Coordenada {
   if (!Array.isArray(valor) || valor.length < 2) {
     return invalido();
   }
   // A third element (altitude) is allowed by GeoJSON but never used here.
-  const leido: PuntoLonLat = [numero(valor[0]), numero(valor[1])];
+  const leido: Coordenada = [numero(valor[0]), numero(valor[1])];
   Object.freeze(leido);
   return leido;
 }

@@ -1,18 +1,16 @@
-import type { ClaveColorRuta } from 'vitrina';
-
-import type { PuntoLonLat } from './puntoLonLat';
+import type { ClaveColorRuta, Coordenada } from 'vitrina';
 
 export type ParadaPublica = {
   readonly nombre: string;
   /** The stop's number along its direction, shown on its marker and row. */
   readonly secuencia: number;
   readonly sentido: string;
-  readonly ubicacion: { readonly coordinates: PuntoLonLat };
+  readonly ubicacion: { readonly coordinates: Coordenada };
 };
 
 export type TrazoPublico = {
   readonly sentido: string;
-  readonly geom: { readonly coordinates: readonly PuntoLonLat[] };
+  readonly geom: { readonly coordinates: readonly Coordenada[] };
 };
 
 export type FrecuenciaReportada = {

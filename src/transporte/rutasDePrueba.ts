@@ -1,16 +1,17 @@
 // Builders of catalogue records for the tests of this folder.
-import type { PuntoLonLat } from './puntoLonLat';
+import type { Coordenada } from 'vitrina';
+
 import type { ParadaPublica, RutaPublica } from './rutaPublica';
 
 const RADIO_TERRESTRE_M = 12742017.6 / 2;
 
 /** The point `metros` north of `origen`, along its meridian. */
-export function alNorte(origen: PuntoLonLat, metros: number): PuntoLonLat {
+export function alNorte(origen: Coordenada, metros: number): Coordenada {
   return [origen[0], origen[1] + ((metros / RADIO_TERRESTRE_M) * 180) / Math.PI];
 }
 
 export function paradaEn(
-  coordenada: PuntoLonLat,
+  coordenada: Coordenada,
   nombre = 'Parada',
   sentido = 'ida',
 ): ParadaPublica {
