@@ -1,0 +1,121 @@
+import type { ErrorUtils } from 'react-native';
+
+import { cargarFallos, dejarCorrer, type EntornoDeFallos } from './entornoDePrueba';
+
+type Manejador = (error: unknown, fatal?: boolean) => void;
+
+const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+let entorno: EntornoDeFallos | undefined;
+let manejadorActual: Manejador;
+const anterior = jest.fn<void, [unknown, boolean | undefined]>();
+
+function instalar(): EntornoDeFallos {
+  entorno = cargarFallos({ conSesion: true });
+  entorno.instalarManejoDeFallos();
+  return entorno;
+}
+
+/** The alert of the registry the modules were loaded in. */
+function alertaDe(): jest.SpyInstance {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same react-native the module saw
+  const { Alert } = require('react-native') as typeof import('react-native');
+  return jest.spyOn(Alert, 'alert');
+}
+
+function reportesEnviados(): string[] {
+  return fetchFalso.mock.calls.map(
+    ([, opciones]) => (JSON.parse(String(opciones.body)) as { mensaje: string }).mensaje,
+  );
+}
+
+beforeEach(() => {
+  fetchFalso.mockReset();
+  fetchFalso.mockImplementation(async () => new Response(null, { status: 204 }));
+  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  anterior.mockReset();
+  manejadorActual = anterior;
+  const utilidades: ErrorUtils = {
+    getGlobalHandler: () => manejadorActual,
+    setGlobalHandler: (nuevo) => (manejadorActual = nuevo),
+  };
+  Object.assign(globalThis, { ErrorUtils: utilidades });
+});
+
+afterEach(() => {
+  entorno?.cerrar();
+  jest.restoreAllMocks();
+});
+
+describe('detalleDelError', () => {
+  const conPila = (error: Error, pila: string | undefined) => Object.assign(error, { stack: pila });
+
+  it.each([
+    ['a thrown text', 'se rompió', 'se rompió'],
+    ['a thrown number', 42, '42'],
+    [
+      'an error without stack',
+      conPila(new TypeError('x no existe'), undefined),
+      'TypeError: x no existe',
+    ],
+    [
+      'a stack whose first line repeats the name and message',
+      conPila(new TypeError('x'), 'TypeError: x\n    at a (app.js:1)\n    at b (app.js:2)'),
+      'TypeError: x\nat a (app.js:1)\nat b (app.js:2)',
+    ],
+    [
+      'a long stack with blank lines',
+      conPila(new Error('m'), 'Error: m\n\n  at a\n\n  at b\n  at c\n  at d\n  at e'),
+      'Error: m\nat a\nat b\nat c',
+    ],
+  ])('%s', (_caso, valor, esperado) => {
+    expect(instalar().detalleDelError(valor)).toBe(esperado);
+  });
+});
+
+describe('instalarManejoDeFallos', () => {
+  it('hands a non-fatal error to the previous handler: no alert, no report', async () => {
+    instalar();
+    const alerta = alertaDe();
+    const error = new Error('leve');
+    manejadorActual(error, false);
+    await dejarCorrer();
+    expect(anterior).toHaveBeenCalledWith(error, false);
+    expect(alerta).not.toHaveBeenCalled();
+    expect(fetchFalso).not.toHaveBeenCalled();
+  });
+
+  it('reports two quick fatal errors, shows one alert, and a new one after "Entendido"', async () => {
+    instalar();
+    const alerta = alertaDe();
+    manejadorActual(new Error('uno'), true);
+    manejadorActual(new Error('dos'), true);
+    await dejarCorrer();
+    expect(anterior).not.toHaveBeenCalled();
+    expect(reportesEnviados()).toEqual(['Error: uno', 'Error: dos']);
+    expect(alerta).toHaveBeenCalledTimes(1);
+    const [titulo, mensaje, botones, opciones] = alerta.mock.calls[0];
+    expect(titulo).toBe('Algo falló');
+    expect(mensaje).toMatch(
+      /^La app no se cerró\. Si vuelve a pasar, manda una captura de este mensaje a soporte\.\n\nError: uno\n/,
+    );
+    expect(opciones).toEqual({ cancelable: false });
+    expect(botones).toHaveLength(1);
+    expect(botones[0].text).toBe('Entendido');
+
+    botones[0].onPress();
+    manejadorActual(new Error('tres'), true);
+    expect(alerta).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a thrown text as the detail', () => {
+    instalar();
+    const alerta = alertaDe();
+    manejadorActual('texto lanzado', true);
+    expect(alerta.mock.calls[0][1]).toMatch(/\n\ntexto lanzado$/);
+  });
+
+  it('installs nothing where the runtime has no global handler', () => {
+    Object.assign(globalThis, { ErrorUtils: undefined });
+    expect(() => instalar()).not.toThrow();
+  });
+});

@@ -1,0 +1,135 @@
+import { cargarFallos, dejarCorrer, type EntornoDeFallos } from './entornoDePrueba';
+
+const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+let entorno: EntornoDeFallos | undefined;
+
+function cargar(conSesion = true) {
+  entorno = cargarFallos({ conSesion });
+  return entorno;
+}
+
+/** The bodies sent to POST /fallos-app, in order. */
+function enviados(): Record<string, unknown>[] {
+  return fetchFalso.mock.calls
+    .filter(([url]) => url === 'https://api.orva.test/fallos-app')
+    .map(([, opciones]) => JSON.parse(String(opciones.body)) as Record<string, unknown>);
+}
+
+beforeEach(() => {
+  fetchFalso.mockReset();
+  fetchFalso.mockImplementation(async () => new Response(null, { status: 204 }));
+  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+});
+
+afterEach(() => entorno?.cerrar());
+
+describe('reportarFallo', () => {
+  it('sends one report with the bearer token, its fields in order and the defaults', async () => {
+    const { reportarFallo, recordarPantalla } = cargar();
+    recordarPantalla('/rutas');
+    await reportarFallo({ tipo: 'error', mensaje: 'TypeError: x' });
+    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(fetchFalso).toHaveBeenCalledWith(
+      'https://api.orva.test/fallos-app',
+      expect.objectContaining({
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer acceso-de-prueba' },
+      }),
+    );
+    const cuerpo = enviados()[0] ?? {};
+    expect(Object.keys(cuerpo)).toEqual([
+      'tipo',
+      'mensaje',
+      'pila',
+      'pantalla',
+      'versionApp',
+      'dispositivo',
+      'ocurridoEn',
+    ]);
+    expect(cuerpo).toMatchObject({
+      tipo: 'error',
+      mensaje: 'TypeError: x',
+      pila: null,
+      pantalla: '/rutas',
+    });
+    expect(cuerpo.ocurridoEn).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+
+  it('keeps the path and moment the source gives', async () => {
+    const { reportarFallo, recordarPantalla } = cargar();
+    recordarPantalla('/perfil');
+    await reportarFallo({
+      tipo: 'cierre',
+      mensaje: 'm',
+      pantalla: '/boletos',
+      ocurridoEn: '2026-01-01T10:00:00.000Z',
+    });
+    expect(enviados()[0]).toMatchObject({
+      pantalla: '/boletos',
+      ocurridoEn: '2026-01-01T10:00:00.000Z',
+    });
+  });
+
+  it('sends at most five a run, even when started together', async () => {
+    const { reportarFallo } = cargar();
+    await Promise.all(
+      ['a', 'b', 'c', 'd', 'e', 'f'].map((mensaje) => reportarFallo({ tipo: 'error', mensaje })),
+    );
+    expect(enviados().map((reporte) => reporte.mensaje)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('sends each pair of tipo and mensaje once', async () => {
+    const { reportarFallo } = cargar();
+    await Promise.all([
+      reportarFallo({ tipo: 'error', mensaje: 'igual' }),
+      reportarFallo({ tipo: 'error', mensaje: 'igual' }),
+    ]);
+    await reportarFallo({ tipo: 'cierre', mensaje: 'igual' });
+    expect(enviados().map((reporte) => reporte.tipo)).toEqual(['error', 'cierre']);
+  });
+
+  it('sends nothing without a sign-in, and the attempt still counts', async () => {
+    const { reportarFallo } = cargar(false);
+    await reportarFallo({ tipo: 'error', mensaje: 'uno' });
+    expect(fetchFalso).not.toHaveBeenCalled();
+    for (const mensaje of ['dos', 'tres', 'cuatro', 'cinco', 'seis']) {
+      await reportarFallo({ tipo: 'error', mensaje });
+    }
+    expect(fetchFalso).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a network failure', async () => Promise.reject(new TypeError('Network request failed'))],
+    ['a 500 answer', async () => new Response('{"message":"x"}', { status: 500 })],
+    ['a body that is not JSON', async () => new Response('<html>', { status: 200 })],
+  ])('swallows %s, and a failed pair is not sent again', async (_caso, respuesta) => {
+    const { reportarFallo } = cargar();
+    fetchFalso.mockImplementationOnce(respuesta);
+    await expect(reportarFallo({ tipo: 'error', mensaje: 'x' })).resolves.toBeUndefined();
+    await reportarFallo({ tipo: 'error', mensaje: 'x' });
+    expect(enviados()).toHaveLength(1);
+  });
+});
+
+describe('reportarError', () => {
+  it('reports an error object by its name, message and stack only', async () => {
+    const { reportarError } = cargar();
+    const error = Object.assign(new TypeError('no se pudo leer'), { telefono: '2291234567' });
+    reportarError(error);
+    await dejarCorrer();
+    const cuerpo = enviados()[0];
+    expect(cuerpo).toMatchObject({
+      tipo: 'error',
+      mensaje: 'TypeError: no se pudo leer',
+      pila: error.stack,
+    });
+    expect(JSON.stringify(cuerpo)).not.toContain('2291234567');
+  });
+
+  it('reports a thrown text as itself, without a stack', async () => {
+    const { reportarError } = cargar();
+    reportarError('se rompió');
+    await dejarCorrer();
+    expect(enviados()[0]).toMatchObject({ mensaje: 'se rompió', pila: null });
+  });
+});
