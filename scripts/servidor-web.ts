@@ -83,6 +83,14 @@ servidor.listen(PUERTO, '127.0.0.1', () => {
   console.log(`App web en http://127.0.0.1:${PUERTO}`);
 });
 
+servidor.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`El puerto ${PUERTO} de 127.0.0.1 ya está en uso: cierra lo que lo ocupa.`);
+    process.exit(1);
+  }
+  throw error;
+});
+
 function cerrar(): void {
   servidor.close();
   servidor.closeAllConnections();

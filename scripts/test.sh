@@ -15,3 +15,5 @@ echo "== jest"
 npx jest --ci --json --outputFile=.resultados/jest.json
 echo "== web build"
 bash scripts/build-web.sh
+echo "== browser tests"
+bash scripts/e2e.sh

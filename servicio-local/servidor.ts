@@ -16,6 +16,16 @@ servidor.listen(ajustes.puerto, '127.0.0.1', () => {
   }
 });
 
+servidor.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `El puerto ${ajustes.puerto} de 127.0.0.1 ya está en uso: cierra lo que lo ocupa.`,
+    );
+    process.exit(1);
+  }
+  throw error;
+});
+
 function cerrar(): void {
   servidor.close();
   servidor.closeAllConnections();
