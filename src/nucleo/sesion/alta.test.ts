@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the sign-in over its own backend settings */
+import { SESION_DE_PRUEBA } from '../fallos/entornoDePrueba';
+
 type Alta = typeof import('./alta');
 
 const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -26,20 +28,7 @@ function cargar(configurado = true): Alta {
 const json = (status: number, cuerpo: unknown) => async () =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
 
-const SESION = {
-  access_token: 'acceso',
-  refresh_token: 'renovacion',
-  expires_in: 3600,
-  expires_at: Math.floor(Date.now() / 1000) + 3600,
-  token_type: 'bearer',
-  user: {
-    id: 'u-1',
-    phone: '522291234567',
-    aud: 'authenticated',
-    app_metadata: {},
-    user_metadata: {},
-  },
-};
+const SESION: unknown = JSON.parse(SESION_DE_PRUEBA);
 
 /** The one auth call sent: its path and body. */
 function llamada(): { ruta: string; cuerpo: Record<string, unknown> } {
