@@ -3,6 +3,7 @@
 import type { Familia } from '../tipos';
 import { auth } from './auth';
 import { control } from './control';
+import { mapa } from './mapa';
 import { perfil } from './perfil';
 
-export const FAMILIAS: readonly Familia[] = [control, auth, perfil];
+export const FAMILIAS: readonly Familia[] = [control, auth, perfil, mapa];
