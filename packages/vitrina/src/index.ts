@@ -24,3 +24,33 @@ export type { Coordenada, MarcadorDeMapa, ParadaDeMapa, TramoDeMapa } from './ma
 export type { TrazoDeRuta } from './mapa/MapaRutasCercanas';
 export { MapaGeografico } from './mapa/MapaGeografico';
 export { MapaRutasCercanas } from './mapa/MapaRutasCercanas';
+
+export { CasillaFoto } from './componentes/CasillaFoto';
+export { EstadisticaMini } from './componentes/EstadisticaMini';
+export { FilaAjuste } from './componentes/FilaAjuste';
+export { FilaConIcono } from './componentes/FilaConIcono';
+export { LaminaOnboarding } from './componentes/LaminaOnboarding';
+export { PasoTrayecto } from './componentes/PasoTrayecto';
+export { TarjetaAnuncio } from './componentes/TarjetaAnuncio';
+export { TarjetaOpcion } from './componentes/TarjetaOpcion';
+export { TarjetaServicio } from './componentes/TarjetaServicio';
+export { Tile } from './componentes/Tile';
+
+export type { Cotizacion } from './componentes/Cotizacion';
+export { pesosLegibles } from './componentes/pesosLegibles';
+export { ResumenCotizacion } from './componentes/ResumenCotizacion';
+export { SelectorPagoViaje } from './componentes/SelectorPagoViaje';
+export type { MetodoPago } from './componentes/SelectorPagoViaje';
+export { SelectorPrecio } from './componentes/SelectorPrecio';
+
+export { BotonRadio } from './componentes/BotonRadio';
+export { BurbujaChat } from './componentes/BurbujaChat';
+export { CalificacionEstrellas } from './componentes/CalificacionEstrellas';
+export { InstruccionNavegacion } from './componentes/InstruccionNavegacion';
+export { TarjetaOferta } from './componentes/TarjetaOferta';
+export { TarjetaSolicitud } from './componentes/TarjetaSolicitud';
+export { TarjetaViaje } from './componentes/TarjetaViaje';
+
+export { CodigoQR } from './componentes/CodigoQR';
+export { RadarProximidad } from './componentes/RadarProximidad';
+export type { BlipRadar } from './componentes/RadarProximidad';

@@ -3,8 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { fuente } from '../tema/fuente';
 import { escala, type Tema } from '../tema/useTema';
 
-/** The frame shared by the kit's fields: bordered card fill, at least a comfortable touch high. */
-export function marcoDeCampo(tema: Tema): ViewStyle {
+/** The frame shared by the kit's fields (a text style, so an input can wear it too). */
+export function marcoDeCampo(tema: Tema): ViewStyle & TextStyle {
   return {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -48,10 +48,12 @@ describe('fonts', () => {
   const casos: [Familia, Peso, string][] = [
     ['interfaz', 400, 'Archivo'],
     ['interfaz', 500, 'Archivo Medium'],
+    ['interfaz', 600, 'Archivo SemiBold'],
     ['interfaz', 700, 'Archivo Bold'],
     ['interfaz', 800, 'Archivo ExtraBold'],
     ['datos', 400, 'IBM Plex Mono'],
     ['datos', 500, 'IBM Plex Mono Medium'],
+    ['datos', 600, 'IBM Plex Mono SemiBold'],
     ['datos', 700, 'IBM Plex Mono Bold'],
     ['datos', 800, 'IBM Plex Mono Bold'],
   ];

@@ -3,7 +3,8 @@ import type { TextStyle } from 'react-native';
 import { escala, tipografia } from './datos';
 
 export type Familia = keyof typeof tipografia;
-export type Peso = (typeof escala.peso)[keyof typeof escala.peso];
+/** The token weights, and the semi-bold of the request detail line. */
+export type Peso = (typeof escala.peso)[keyof typeof escala.peso] | 600;
 
 /*
  * Each weight is its own registered family: a loaded font file answers only to its
@@ -11,8 +12,8 @@ export type Peso = (typeof escala.peso)[keyof typeof escala.peso];
  * system font and the browser paint a fake bold. IBM Plex Mono stops at 700.
  */
 const SUFIJOS: Readonly<Record<Familia, Readonly<Record<Peso, string>>>> = {
-  interfaz: { 400: '', 500: ' Medium', 700: ' Bold', 800: ' ExtraBold' },
-  datos: { 400: '', 500: ' Medium', 700: ' Bold', 800: ' Bold' },
+  interfaz: { 400: '', 500: ' Medium', 600: ' SemiBold', 700: ' Bold', 800: ' ExtraBold' },
+  datos: { 400: '', 500: ' Medium', 600: ' SemiBold', 700: ' Bold', 800: ' Bold' },
 };
 
 export function familiaRegistrada(familia: Familia, peso: Peso): string {
