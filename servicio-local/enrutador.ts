@@ -1,7 +1,7 @@
 // Finds the route of a request among the registered families.
 import type { Familia, Metodo, Ruta } from './tipos';
 
-export type RutaEncontrada = { ruta: Ruta; parametros: Record<string, string> };
+export type RutaEncontrada = { familia: Familia; ruta: Ruta; parametros: Record<string, string> };
 
 function segmentos(ruta: string): string[] {
   return ruta.split('/').filter((segmento) => segmento !== '');
@@ -32,13 +32,16 @@ function parametrosSi(patron: string, ruta: string): Record<string, string> | nu
   return dados.length === esperados.length ? parametros : null;
 }
 
-/** The route for this method and path; "otro-metodo" when only other methods serve the path. */
+/**
+ * The route for this method and path, or, when only other methods serve the path, the
+ * family that serves it with no route.
+ */
 export function buscarRuta(
   familias: readonly Familia[],
   metodo: Metodo,
   ruta: string,
-): RutaEncontrada | 'otro-metodo' | null {
-  let otroMetodo = false;
+): RutaEncontrada | { familia: Familia; ruta: null } | null {
+  let otroMetodo: Familia | null = null;
   for (const familia of familias) {
     for (const candidata of familia.rutas) {
       let parametros: Record<string, string> | null;
@@ -54,10 +57,10 @@ export function buscarRuta(
       const mismoMetodo =
         candidata.metodo === metodo || (metodo === 'HEAD' && candidata.metodo === 'GET');
       if (mismoMetodo) {
-        return { ruta: candidata, parametros };
+        return { familia, ruta: candidata, parametros };
       }
-      otroMetodo = true;
+      otroMetodo ??= familia;
     }
   }
-  return otroMetodo ? 'otro-metodo' : null;
+  return otroMetodo ? { familia: otroMetodo, ruta: null } : null;
 }

@@ -162,6 +162,9 @@ export function crearServicio(
       },
     };
 
+    const encontrada = buscarRuta(familias, peticion.metodo, url.pathname);
+    const cabeceras = { ...cors, ...encontrada?.familia.cabeceras };
+
     if (!url.pathname.startsWith(PREFIJO_CONTROL)) {
       const fallo = fallos.tomar(peticion, () => cuentas.cuentaDePeticion(peticion));
       if (fallo) {
@@ -173,35 +176,34 @@ export function crearServicio(
           return;
         }
         if (fallo.estado !== null) {
-          enviar(res, json(fallo.estado, fallo.cuerpo), cors);
+          enviar(res, json(fallo.estado, fallo.cuerpo), cabeceras);
           return;
         }
       }
     }
 
-    const encontrada = buscarRuta(familias, peticion.metodo, url.pathname);
     if (encontrada === null) {
-      enviar(res, json(404, { message: 'No existe esa dirección.' }), cors);
+      enviar(res, json(404, { message: 'No existe esa dirección.' }), cabeceras);
       return;
     }
-    if (encontrada === 'otro-metodo') {
-      enviar(res, json(405, { message: 'Método no permitido.' }), cors);
+    if (encontrada.ruta === null) {
+      enviar(res, json(405, { message: 'Método no permitido.' }), cabeceras);
       return;
     }
     if (encontrada.ruta.conClave && !claveValida(req.headers.apikey, ajustes.claveAnonima)) {
-      enviar(res, json(401, { message: 'Invalid API key' }), cors);
+      enviar(res, json(401, { message: 'Invalid API key' }), cabeceras);
       return;
     }
     peticion.parametros = encontrada.parametros;
     try {
-      enviar(res, await encontrada.ruta.manejar(peticion, contexto), cors);
+      enviar(res, await encontrada.ruta.manejar(peticion, contexto), cabeceras);
     } catch (error) {
       if (error instanceof CuerpoInvalidoError) {
-        enviar(res, json(400, { code: 'bad_json', message: error.message }), cors);
+        enviar(res, json(400, { code: 'bad_json', message: error.message }), cabeceras);
         return;
       }
       console.error(`${peticion.metodo} ${url.pathname}:`, error);
-      enviar(res, json(500, { message: 'Error interno del servicio local.' }), cors);
+      enviar(res, json(500, { message: 'Error interno del servicio local.' }), cabeceras);
     }
   }
 

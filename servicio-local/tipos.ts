@@ -52,6 +52,8 @@ export type Ruta = {
 export type Familia = {
   nombre: string;
   rutas: Ruta[];
+  /** Headers on every answer of the family's paths, injected faults included. */
+  cabeceras?: Record<string, string>;
   /** Puts the family's in-memory data back to its fixtures (tests call this between runs). */
   reiniciar?: () => void;
 };

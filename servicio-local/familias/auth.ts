@@ -16,11 +16,7 @@ import {
 const VERSION = { 'x-supabase-api-version': '2024-01-01' };
 
 function errorAuth(estado: number, code: string, msg: string): Respuesta {
-  return json(estado, { code, error_code: code, msg }, VERSION);
-}
-
-function conVersion(respuesta: Respuesta): Respuesta {
-  return { ...respuesta, cabeceras: { ...VERSION, ...respuesta.cabeceras } };
+  return json(estado, { code, error_code: code, msg });
 }
 
 const CODIGO_INVALIDO = errorAuth(403, 'otp_expired', 'Token has expired or is invalid');
@@ -49,7 +45,7 @@ function enviarCodigo(peticion: Peticion, { cuentas }: Contexto): Respuesta {
     cuenta = cuentas.crearPasajero(telefono);
   }
   cuenta.codigoPendiente = true;
-  return json(200, { message_id: `demo-${Date.now()}` }, VERSION);
+  return json(200, { message_id: `demo-${Date.now()}` });
 }
 
 function verificarCodigo(peticion: Peticion, { cuentas, ajustes }: Contexto): Respuesta {
@@ -67,7 +63,7 @@ function verificarCodigo(peticion: Peticion, { cuentas, ajustes }: Contexto): Re
     return CODIGO_INVALIDO;
   }
   cuenta.codigoPendiente = false;
-  return json(200, cuentas.abrirSesion(cuenta, 'otp'), VERSION);
+  return json(200, cuentas.abrirSesion(cuenta, 'otp'));
 }
 
 function emitirToken(peticion: Peticion, { cuentas }: Contexto): Respuesta {
@@ -80,7 +76,7 @@ function emitirToken(peticion: Peticion, { cuentas }: Contexto): Respuesta {
     if (!cuenta || contrasena === null || !cuentas.contrasenaCorrecta(cuenta, contrasena)) {
       return errorAuth(400, 'invalid_credentials', 'Invalid login credentials');
     }
-    return json(200, cuentas.abrirSesion(cuenta, 'password'), VERSION);
+    return json(200, cuentas.abrirSesion(cuenta, 'password'));
   }
   if (tipo === 'refresh_token') {
     const refresco = textoDe(cuerpo, 'refresh_token');
@@ -92,7 +88,7 @@ function emitirToken(peticion: Peticion, { cuentas }: Contexto): Respuesta {
         'Invalid Refresh Token: Refresh Token Not Found',
       );
     }
-    return json(200, sesion, VERSION);
+    return json(200, sesion);
   }
   return errorAuth(400, 'unsupported_grant_type', 'Unsupported grant type');
 }
@@ -124,22 +120,19 @@ function cerrarSesion(peticion: Peticion, contexto: Contexto): Respuesta {
   if (alcance !== 'local' && alcance !== 'global' && alcance !== 'others') {
     return errorAuth(400, 'validation_failed', 'Unsupported logout scope');
   }
-  return conVersion(
-    conSesion(peticion, contexto, (_cuenta, sesionId) => {
-      contexto.cuentas.cerrar(sesionId, alcance);
-      return sinContenido();
-    }),
-  );
+  return conSesion(peticion, contexto, (_cuenta, sesionId) => {
+    contexto.cuentas.cerrar(sesionId, alcance);
+    return sinContenido();
+  });
 }
 
 function usuarioActual(peticion: Peticion, contexto: Contexto): Respuesta {
-  return conSesion(peticion, contexto, (cuenta) =>
-    json(200, contexto.cuentas.usuario(cuenta), VERSION),
-  );
+  return conSesion(peticion, contexto, (cuenta) => json(200, contexto.cuentas.usuario(cuenta)));
 }
 
 export const auth: Familia = {
   nombre: 'auth',
+  cabeceras: VERSION,
   rutas: [
     { metodo: 'POST', patron: '/auth/v1/otp', conClave: true, manejar: enviarCodigo },
     { metodo: 'POST', patron: '/auth/v1/verify', conClave: true, manejar: verificarCodigo },
