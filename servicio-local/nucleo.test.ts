@@ -1,42 +1,21 @@
 /** @jest-environment ./servicio-local/entornoDePrueba.js */
 // The stand-in against the real hosted-backend client and plain requests.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import type { AddressInfo } from 'node:net';
 
-import type { AjustesServicio } from './ajustes';
-import { FAMILIAS } from './familias';
-import { crearServicio, type ServicioLocal } from './nucleo';
+import {
+  CLAVE_DE_PRUEBA as CLAVE,
+  CODIGO_DE_PRUEBA,
+  fetchDeNode,
+  servicioDePrueba,
+} from './dePrueba';
 
-const CLAVE = 'clave.anonima.de-prueba';
-const fetch = (globalThis as unknown as { fetchDeNode: typeof globalThis.fetch }).fetchDeNode;
-let servicio: ServicioLocal;
-let origen: string;
-
-beforeAll(async () => {
-  const ajustes: AjustesServicio = {
-    puerto: 0,
-    claveAnonima: CLAVE,
-    codigoDemo: '654321',
-    duracionSesion: 3600,
-    origen: '',
-  };
-  servicio = crearServicio(ajustes, FAMILIAS);
-  await new Promise<void>((listo) => servicio.servidor.listen(0, '127.0.0.1', listo));
-  origen = `http://127.0.0.1:${(servicio.servidor.address() as AddressInfo).port}`;
-  ajustes.origen = origen;
-});
-
-afterAll(async () => {
-  servicio.servidor.closeAllConnections();
-  await new Promise((listo) => servicio.servidor.close(listo));
-});
-
-beforeEach(() => servicio.contexto.reiniciar());
+const servicio = servicioDePrueba();
+const { control, tokenDe } = servicio;
 
 function cliente(): SupabaseClient {
   const guardado = new Map<string, string>();
-  return createClient(origen, CLAVE, {
-    global: { fetch },
+  return createClient(servicio.origen, CLAVE, {
+    global: { fetch: fetchDeNode },
     auth: {
       storageKey: 'orva.sesion',
       storage: {
@@ -50,25 +29,8 @@ function cliente(): SupabaseClient {
   });
 }
 
-function control(ruta: string, metodo: string, cuerpo?: unknown): Promise<Response> {
-  return fetch(origen + ruta, {
-    method: metodo,
-    headers: { apikey: CLAVE, 'content-type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
-}
-
 function acceso(token: string): Promise<Response> {
-  return fetch(`${origen}/perfil/acceso`, { headers: { authorization: `Bearer ${token}` } });
-}
-
-async function tokenDe(telefono: string, contrasena: string): Promise<string> {
-  const { data, error } = await cliente().auth.signInWithPassword({
-    phone: telefono,
-    password: contrasena,
-  });
-  if (error || !data.session) throw new Error('No se pudo iniciar sesión.');
-  return data.session.access_token;
+  return servicio.pedir('/perfil/acceso', { headers: { authorization: `Bearer ${token}` } });
 }
 
 describe('el cliente del backend contra el servicio local', () => {
@@ -83,7 +45,11 @@ describe('el cliente del backend contra el servicio local', () => {
     const mal = await supabase.auth.verifyOtp({ phone: telefono, token: '000000', type: 'sms' });
     expect(mal.error).toMatchObject({ status: 403, code: 'otp_expired' });
 
-    const bien = await supabase.auth.verifyOtp({ phone: telefono, token: '654321', type: 'sms' });
+    const bien = await supabase.auth.verifyOtp({
+      phone: telefono,
+      token: CODIGO_DE_PRUEBA,
+      type: 'sms',
+    });
     expect(bien.error).toBeNull();
     expect(bien.data.session?.user.phone).toBe('525587654321');
     const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
@@ -93,7 +59,7 @@ describe('el cliente del backend contra el servicio local', () => {
   it('no verifica un código que no se envió', async () => {
     const { error } = await cliente().auth.verifyOtp({
       phone: '+525510000001',
-      token: '654321',
+      token: CODIGO_DE_PRUEBA,
       type: 'sms',
     });
     expect(error).toMatchObject({ status: 403, code: 'otp_expired' });
@@ -153,7 +119,7 @@ describe('GET /perfil/acceso', () => {
     ['sin token', {}],
     ['un token ajeno', { authorization: 'Bearer a.b.c' }],
   ])('responde 401 con %s', async (_caso, cabeceras: Record<string, string>) => {
-    expect((await fetch(`${origen}/perfil/acceso`, { headers: cabeceras })).status).toBe(401);
+    expect((await servicio.pedir('/perfil/acceso', { headers: cabeceras })).status).toBe(401);
   });
 });
 
@@ -164,7 +130,7 @@ describe('la clave anónima y CORS', () => {
     ['GET', '/auth/v1/user'],
     ['POST', '/__control/fallos'],
   ])('%s %s sin apikey responde 401', async (metodo, ruta) => {
-    expect((await fetch(origen + ruta, { method: metodo })).status).toBe(401);
+    expect((await servicio.pedir(ruta, { method: metodo })).status).toBe(401);
   });
 
   it.each([
@@ -173,7 +139,7 @@ describe('la clave anónima y CORS', () => {
     ['https://otro.sitio', '/perfil/acceso', null],
     ['http://127.0.0.1:8081', '/__control/salud', null],
   ])('el origen %s en %s se permite como %s', async (origin, ruta, permitido) => {
-    const respuesta = await fetch(origen + ruta, {
+    const respuesta = await servicio.pedir(ruta, {
       method: 'OPTIONS',
       headers: { origin, 'access-control-request-headers': 'apikey, authorization' },
     });
