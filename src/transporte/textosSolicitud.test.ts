@@ -1,4 +1,14 @@
-import { recortarTexto, recorridoLegible } from './textosSolicitud';
+import {
+  type CategoriaDeTarifa,
+  type EstadoCategorias,
+  type EstadoCotizacion,
+  type RespuestaCotizacion,
+  cotizacionVisible,
+  recortarTexto,
+  recorridoLegible,
+  tiposDesdeCategorias,
+  unidadesDesdeCategorias,
+} from './textosSolicitud';
 
 /** `largo` letters with a blank at each of `blancos`. */
 function textoCon(largo: number, ...blancos: number[]): string {
@@ -56,4 +66,136 @@ describe('recorridoLegible', () => {
   ])('%p m and %p s read %p', (metros, segundos, texto) => {
     expect(recorridoLegible(metros, segundos)).toBe(texto);
   });
+});
+
+const SEDAN: CategoriaDeTarifa = {
+  tipoUnidadId: 'sedan',
+  unidad: 'Sedán',
+  capacidad: 4,
+  tarifaMinima: 45,
+};
+
+describe('unit types and pills from the fare categories', () => {
+  it.each([
+    [SEDAN, '🚗', 'Hasta 4 personas · desde $45'],
+    [{ ...SEDAN, tipoUnidadId: 'suv', capacidad: 1 }, '🚙', 'Hasta 1 persona · desde $45'],
+    [{ ...SEDAN, tipoUnidadId: 'van_mudanza', capacidad: 0 }, '🚚', 'desde $45'],
+    [{ ...SEDAN, tipoUnidadId: 'camioneta_1t', capacidad: null }, '🛻', 'desde $45'],
+    [{ ...SEDAN, tipoUnidadId: 'camioneta_1_5t', capacidad: undefined }, '🛻', 'desde $45'],
+    [
+      { ...SEDAN, tipoUnidadId: 'motocicleta', tarifaMinima: 32.5 },
+      '🏍',
+      'Hasta 4 personas · desde $32.50',
+    ],
+    [{ ...SEDAN, tipoUnidadId: 'bicitaxi' }, '🚘', 'Hasta 4 personas · desde $45'],
+  ])('%p gets %p and %p', (categoria, icono, subtitulo) => {
+    expect(tiposDesdeCategorias([categoria])).toEqual([
+      { id: categoria.tipoUnidadId, icono, titulo: 'Sedán', subtitulo },
+    ]);
+  });
+
+  it('titles the pills with the minimum fare, in order', () => {
+    expect(
+      unidadesDesdeCategorias([SEDAN, { ...SEDAN, tipoUnidadId: 'motocicleta', unidad: 'Moto' }]),
+    ).toEqual([
+      { id: 'sedan', titulo: 'Sedán · desde $45' },
+      { id: 'motocicleta', titulo: 'Moto · desde $45' },
+    ]);
+  });
+});
+
+describe('cotizacionVisible', () => {
+  const LISTAS: EstadoCategorias = { estado: 'listas', categorias: [SEDAN] };
+  const RESPUESTA: RespuestaCotizacion = {
+    distanciaMetros: 4200,
+    duracionSegundos: 720,
+    precioSugerido: 80,
+    tarifaMinima: 50,
+    origenPermitido: true,
+    motivoOrigen: null,
+  };
+  const lista = (cambios: Partial<RespuestaCotizacion> = {}): EstadoCotizacion => ({
+    estado: 'lista',
+    cotizacion: { ...RESPUESTA, ...cambios },
+  });
+
+  it('gives nothing while the quote is inactive', () => {
+    expect(cotizacionVisible(LISTAS, { estado: 'inactiva' }, 'sedan')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a quote being calculated while the categories load',
+      { estado: 'cargando' },
+      { estado: 'calculando' },
+      { recorrido: { estado: 'calculando' }, precioSugerido: null, minimo: null, sinTarifa: false },
+    ],
+    [
+      'a ready quote',
+      LISTAS,
+      lista(),
+      {
+        recorrido: { estado: 'conocido', texto: '4.2 km · 12 min' },
+        precioSugerido: 80,
+        minimo: 50,
+        sinTarifa: false,
+      },
+    ],
+    [
+      'an answer without minimum for a category that has one',
+      LISTAS,
+      lista({ tarifaMinima: null }),
+      { minimo: 45, sinTarifa: false },
+    ],
+    [
+      'an answer without minimum and no category',
+      { estado: 'error' },
+      lista({ tarifaMinima: null }),
+      { minimo: null, sinTarifa: true },
+    ],
+    [
+      'a city without fares',
+      { estado: 'sin-tarifas' },
+      { estado: 'calculando' },
+      { minimo: null, sinTarifa: true },
+    ],
+    [
+      'a failed quote',
+      LISTAS,
+      { estado: 'error' },
+      { recorrido: { estado: 'desconocido' }, precioSugerido: null, minimo: 45, sinTarifa: false },
+    ],
+    [
+      'an answer without duration',
+      LISTAS,
+      lista({ duracionSegundos: null }),
+      { recorrido: { estado: 'desconocido' } },
+    ],
+  ] as [string, EstadoCategorias, EstadoCotizacion, object][])(
+    'draws %s',
+    (_caso, categorias, cotizacion, esperado) => {
+      expect(cotizacionVisible(categorias, cotizacion, 'sedan')).toMatchObject({
+        origenNoPermitido: null,
+        ...esperado,
+      });
+    },
+  );
+
+  it('takes the category of the chosen unit type only', () => {
+    expect(cotizacionVisible(LISTAS, { estado: 'error' }, 'suv')?.minimo).toBeNull();
+    expect(cotizacionVisible(LISTAS, { estado: 'error' }, null)?.minimo).toBeNull();
+  });
+
+  it.each([
+    [false, 'Fuera del área de servicio', 'Fuera del área de servicio'],
+    [false, null, 'En esta zona no se pueden pedir viajes.'],
+    [false, '', 'En esta zona no se pueden pedir viajes.'],
+    [true, 'Fuera del área de servicio', null],
+  ])(
+    'with origenPermitido %p and reason %p refuses the origin with %p',
+    (permitido, motivo, texto) => {
+      const estado = lista({ origenPermitido: permitido, motivoOrigen: motivo });
+      expect(cotizacionVisible(LISTAS, estado, 'sedan')?.origenNoPermitido).toBe(texto);
+    },
+  );
 });

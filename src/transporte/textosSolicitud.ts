@@ -1,3 +1,5 @@
+import { type Cotizacion, pesosLegibles } from 'vitrina';
+
 import { minutosLegibles } from './guia';
 import { redondearMitadArriba } from './redondeo';
 
@@ -5,6 +7,55 @@ import { redondearMitadArriba } from './redondeo';
 export const ORIGEN_POR_OMISION = 'Mi ubicación';
 /** Default limit of `recortarTexto`, in UTF-16 code units. */
 export const TEXTO_MAXIMO = 200;
+
+const ORIGEN_RECHAZADO = 'En esta zona no se pueden pedir viajes.';
+
+const ICONOS_DE_UNIDAD: Readonly<Record<string, string>> = {
+  sedan: '🚗',
+  suv: '🚙',
+  van_mudanza: '🚚',
+  camioneta_1t: '🛻',
+  camioneta_1_5t: '🛻',
+  motocicleta: '🏍',
+};
+const ICONO_DE_UNIDAD_OTRA = '🚘';
+
+/** One element of GET /viajes/categorias. */
+export type CategoriaDeTarifa = {
+  readonly tipoUnidadId: string;
+  readonly unidad: string;
+  /** Passengers; 0 or none when not given. */
+  readonly capacidad?: number | null;
+  readonly tarifaMinima: number;
+};
+
+export type EstadoCategorias =
+  | { estado: 'cargando' }
+  | { estado: 'listas'; categorias: readonly CategoriaDeTarifa[] }
+  | { estado: 'sin-tarifas' }
+  | { estado: 'error' };
+
+/** The answer of POST /viajes/cotizacion, as read. */
+export type RespuestaCotizacion = {
+  readonly distanciaMetros: number | null;
+  readonly duracionSegundos: number | null;
+  readonly precioSugerido: number | null;
+  readonly tarifaMinima: number | null;
+  readonly origenPermitido: boolean;
+  readonly motivoOrigen: string | null;
+};
+
+export type EstadoCotizacion =
+  | { estado: 'inactiva' }
+  | { estado: 'calculando' }
+  | { estado: 'lista'; cotizacion: RespuestaCotizacion }
+  | { estado: 'error' };
+
+/** A unit type card of the ride form. */
+export type OpcionTipoUnidad = { id: string; icono: string; titulo: string; subtitulo: string };
+
+/** A unit pill of the parcel and moving forms. */
+export type PildoraUnidad = { id: string; titulo: string };
 
 function esMitadAltaDeSustituto(codigo: number): boolean {
   return codigo >= 0xd800 && codigo <= 0xdbff;
@@ -42,4 +93,79 @@ export function recorridoLegible(metros: number, segundos: number): string {
       : `${redondearMitadArriba(metros / 1000, 1).toFixed(1)} km`;
   const minutos = Math.max(1, redondearMitadArriba(segundos / 60));
   return `${distancia} · ${minutosLegibles(minutos)}`;
+}
+
+function desde(categoria: CategoriaDeTarifa): string {
+  return `desde ${pesosLegibles(categoria.tarifaMinima)}`;
+}
+
+function capacidadLegible(capacidad: number | null | undefined): string | undefined {
+  if (typeof capacidad !== 'number' || capacidad === 0) {
+    return undefined;
+  }
+  return `Hasta ${capacidad} ${capacidad === 1 ? 'persona' : 'personas'}`;
+}
+
+/** The ride form's unit type cards, one per fare category, in order. */
+export function tiposDesdeCategorias(categorias: readonly CategoriaDeTarifa[]): OpcionTipoUnidad[] {
+  return categorias.map((categoria) => ({
+    id: categoria.tipoUnidadId,
+    icono: ICONOS_DE_UNIDAD[categoria.tipoUnidadId] ?? ICONO_DE_UNIDAD_OTRA,
+    titulo: categoria.unidad,
+    subtitulo: [capacidadLegible(categoria.capacidad), desde(categoria)]
+      .filter((parte) => parte !== undefined)
+      .join(' · '),
+  }));
+}
+
+/** The parcel and moving forms' unit pills, one per fare category, in order. */
+export function unidadesDesdeCategorias(categorias: readonly CategoriaDeTarifa[]): PildoraUnidad[] {
+  return categorias.map((categoria) => ({
+    id: categoria.tipoUnidadId,
+    titulo: `${categoria.unidad} · ${desde(categoria)}`,
+  }));
+}
+
+function numeroONulo(valor: unknown): number | null {
+  return typeof valor === 'number' ? valor : null;
+}
+
+/**
+ * What the quote summary draws for the chosen unit type, or nothing while the quote is
+ * inactive. The answer comes from the service: a field that is not a number counts
+ * as missing, and an empty refusal reason still refuses the origin.
+ */
+export function cotizacionVisible(
+  categorias: EstadoCategorias,
+  cotizacion: EstadoCotizacion,
+  tipoUnidadId: string | null,
+): Cotizacion | undefined {
+  if (cotizacion.estado === 'inactiva') {
+    return undefined;
+  }
+  const categoria =
+    categorias.estado === 'listas'
+      ? categorias.categorias.find((c) => c.tipoUnidadId === tipoUnidadId)
+      : undefined;
+  const respuesta = cotizacion.estado === 'lista' ? cotizacion.cotizacion : undefined;
+  const metros = numeroONulo(respuesta?.distanciaMetros);
+  const segundos = numeroONulo(respuesta?.duracionSegundos);
+  const minimoDeRespuesta = numeroONulo(respuesta?.tarifaMinima);
+  const minimo = minimoDeRespuesta ?? numeroONulo(categoria?.tarifaMinima);
+  return {
+    recorrido:
+      cotizacion.estado === 'calculando'
+        ? { estado: 'calculando' }
+        : metros !== null && segundos !== null
+          ? { estado: 'conocido', texto: recorridoLegible(metros, segundos) }
+          : { estado: 'desconocido' },
+    precioSugerido: numeroONulo(respuesta?.precioSugerido),
+    minimo,
+    sinTarifa:
+      minimo === null &&
+      (categorias.estado === 'sin-tarifas' ||
+        (respuesta !== undefined && minimoDeRespuesta === null)),
+    origenNoPermitido:
+      respuesta?.origenPermitido === false ? respuesta.motivoOrigen || ORIGEN_RECHAZADO : null,
+  };
 }
