@@ -3,7 +3,8 @@
 import type { Familia } from '../tipos';
 import { auth } from './auth';
 import { control } from './control';
+import { fallosApp } from './fallosApp';
 import { mapa } from './mapa';
 import { perfil } from './perfil';
 
-export const FAMILIAS: readonly Familia[] = [control, auth, perfil, mapa];
+export const FAMILIAS: readonly Familia[] = [control, auth, perfil, mapa, fallosApp];
