@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # Browser roads: the web build in dist/ and the local stand-in, in Debian's Chromium.
+# Rebuilds dist/ when it is missing or older than the app's sources.
 # Extra arguments go to Playwright (a file, --grep …).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,7 +12,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   echo "(o da la ruta de otro Chromium en CHROMIUM_PATH)." >&2
   exit 1
 fi
-if [ ! -f dist/index.html ]; then
+if [ ! -f dist/index.html ] ||
+  [ -n "$(find src packages app.config.ts babel.config.js -newer dist/index.html -print -quit)" ]; then
   bash scripts/build-web.sh
 fi
 mkdir -p .resultados
