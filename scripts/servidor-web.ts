@@ -76,7 +76,10 @@ const servidor = createServer((req, res) => {
     res.end();
     return;
   }
-  createReadStream(archivo).pipe(res);
+  // A file removed mid-answer (a rebuild under way) ends this answer, not the server.
+  createReadStream(archivo)
+    .on('error', () => res.destroy())
+    .pipe(res);
 });
 
 servidor.listen(PUERTO, '127.0.0.1', () => {
