@@ -14,6 +14,7 @@ const config: ExpoConfig = {
   web: { output: 'single', lang: 'es-MX', name: 'ORVA' },
   plugins: [
     'expo-router',
+    '@maplibre/maplibre-react-native',
     'expo-secure-store',
     'expo-font',
     [

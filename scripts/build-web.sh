@@ -3,9 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/entorno-local.sh
-# The map engine's worker, served beside the page; copied so it always matches the installed engine.
-mkdir -p public
-cp node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs public/maplibre-gl-worker.js
+bash scripts/worker-mapa.sh
 rm -rf dist
 npx expo export -p web --output-dir dist --clear >/dev/null
 echo "web build in dist/ (API ${EXPO_PUBLIC_API_URL})"
