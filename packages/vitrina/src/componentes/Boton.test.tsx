@@ -4,10 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { temaClaro, temaOscuro } from '../tema/datos';
 import { Boton, type VarianteBoton } from './Boton';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 const esquema = jest.mocked(useColorScheme);
 
 const estiloDe = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -5,10 +5,7 @@ import { temaOscuro } from '../tema/datos';
 import { EsqueletoCarga } from './EsqueletoCarga';
 import { VistaCarga } from './VistaCarga';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('dark'));
 
 describe('EsqueletoCarga', () => {

@@ -4,10 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { temaClaro } from '../tema/datos';
 import { Insignia, type TonoInsignia } from './Insignia';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 
 const t = temaClaro;

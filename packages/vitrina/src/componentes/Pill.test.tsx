@@ -4,10 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { temaClaro, temaOscuro } from '../tema/datos';
 import { Pill } from './Pill';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 
 describe.each([
   ['dark', temaOscuro],

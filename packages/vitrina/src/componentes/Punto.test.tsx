@@ -4,10 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { temaOscuro } from '../tema/datos';
 import { Punto } from './Punto';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('dark'));
 
 describe('Punto', () => {

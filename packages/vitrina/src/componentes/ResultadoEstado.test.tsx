@@ -4,10 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { temaClaro, temaOscuro, type Tema } from '../tema/datos';
 import { ResultadoEstado, type TonoResultado } from './ResultadoEstado';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 const esquema = jest.mocked(useColorScheme);
 
 const estiloDe = (texto: string) => StyleSheet.flatten(screen.getByText(texto).props.style);

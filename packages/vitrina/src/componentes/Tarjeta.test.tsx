@@ -4,10 +4,7 @@ import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { temaOscuro } from '../tema/datos';
 import { Tarjeta, type TonoTarjeta } from './Tarjeta';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('dark'));
 
 const t = temaOscuro;

@@ -4,10 +4,7 @@ import { useColorScheme } from 'react-native';
 import { temaClaro, temaOscuro } from './datos';
 import { useTema } from './useTema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme');
 
 const esquema = jest.mocked(useColorScheme);
 
