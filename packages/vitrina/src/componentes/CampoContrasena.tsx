@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fuente } from '../tema/fuente';
 import { escala, useTema } from '../tema/useTema';
-import { marcoDeCampo, textoDeCampo } from './estiloCampo';
+import { entradaEnFila, marcoDeCampo, textoDeCampo } from './estiloCampo';
 import { limpiarContrasena } from './limpiezaDeEntradas';
 
 export interface CampoContrasenaProps {
@@ -35,7 +35,7 @@ export function CampoContrasena({
         textContentType="password"
         value={valor}
         onChangeText={(texto) => onCambiar(limpiarContrasena(texto))}
-        style={textoDeCampo(tema, 'datos')}
+        style={[textoDeCampo(tema, 'datos'), entradaEnFila]}
       />
       <Pressable
         accessibilityRole="button"

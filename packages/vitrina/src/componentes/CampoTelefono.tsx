@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fuente } from '../tema/fuente';
 import { escala, useTema } from '../tema/useTema';
-import { marcoDeCampo, textoDeCampo } from './estiloCampo';
+import { entradaEnFila, marcoDeCampo, textoDeCampo } from './estiloCampo';
 import { limpiarTelefono } from './limpiezaDeEntradas';
 
 export interface CampoTelefonoProps {
@@ -25,7 +25,7 @@ export function CampoTelefono({ valor, onCambiar }: CampoTelefonoProps) {
         keyboardType="number-pad"
         value={valor}
         onChangeText={(texto) => onCambiar(limpiarTelefono(texto))}
-        style={textoDeCampo(tema, 'interfaz')}
+        style={[textoDeCampo(tema, 'interfaz'), entradaEnFila]}
       />
     </View>
   );

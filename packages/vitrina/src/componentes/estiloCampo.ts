@@ -18,13 +18,10 @@ export function marcoDeCampo(tema: Tema): ViewStyle & TextStyle {
   };
 }
 
-/** Typed text inside a field frame. */
+/** Typed text in a field. */
 export function textoDeCampo(tema: Tema, familia: 'interfaz' | 'datos'): TextStyle {
-  return {
-    ...fuente(familia),
-    flex: 1,
-    padding: 0,
-    fontSize: escala.tipo[200],
-    color: tema.texto.principal,
-  };
+  return { ...fuente(familia), fontSize: escala.tipo[200], color: tema.texto.principal };
 }
+
+/** An input that fills the rest of a field's row, without inner spacing. */
+export const entradaEnFila: TextStyle = { flex: 1, padding: 0 };
