@@ -56,6 +56,10 @@ const NOMBRES = [
   // map
   'MapaGeografico',
   'MapaRutasCercanas',
+  // sign-in, onboarding and permission screens
+  'PantallaAlta',
+  'PantallaOnboarding',
+  'PantallaPermisos',
 ];
 
 describe('kit index', () => {
@@ -88,6 +92,8 @@ describe('kit index', () => {
     'LineaEnMapa',
     'ParadasEnMapa',
     'PuntoEnMapa',
+    'LONGITUD_CODIGO',
+    'LONGITUD_MINIMA_CONTRASENA',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });

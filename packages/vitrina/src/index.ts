@@ -54,3 +54,9 @@ export { TarjetaViaje } from './componentes/TarjetaViaje';
 export { CodigoQR } from './componentes/CodigoQR';
 export { RadarProximidad } from './componentes/RadarProximidad';
 export type { BlipRadar } from './componentes/RadarProximidad';
+
+export { PantallaAlta } from './pantallas/alta/PantallaAlta';
+export type { EstadoAlta, PasoAlta } from './pantallas/alta/PantallaAlta';
+export { PantallaOnboarding } from './pantallas/onboarding/PantallaOnboarding';
+export { PantallaPermisos } from './pantallas/permisos/PantallaPermisos';
+export type { EstadoPermisos } from './pantallas/permisos/PantallaPermisos';
