@@ -9,6 +9,7 @@ import { EsqueletoCarga } from '../../componentes/EsqueletoCarga';
 import { Insignia } from '../../componentes/Insignia';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { Rotulo } from '../Rotulo';
 import { AccionDeTexto } from './AccionDeTexto';
 import { telefonoEnGrupos } from './telefonoEnGrupos';
 
@@ -49,7 +50,7 @@ function Encabezado({ paso, titulo }: { paso: string; titulo: string }) {
   const tema = useTema();
   return (
     <>
-      <Text style={[estilos.rotulo, { color: tema.texto.secundario }]}>{paso}</Text>
+      <Rotulo>{paso}</Rotulo>
       <Text accessibilityRole="header" style={[estilos.titulo, { color: tema.texto.principal }]}>
         {titulo}
       </Text>
@@ -251,11 +252,6 @@ const estilos = StyleSheet.create({
     gap: escala.espacio[800],
   },
   bloque: { gap: escala.espacio[400] },
-  rotulo: {
-    ...fuente('datos', escala.peso.fuerte),
-    fontSize: escala.tipo[100],
-    textTransform: 'uppercase',
-  },
   titulo: {
     ...fuente('interfaz', escala.peso.maximo),
     fontSize: escala.tipo[600],

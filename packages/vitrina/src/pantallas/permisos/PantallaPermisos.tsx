@@ -5,6 +5,7 @@ import { FilaConIcono } from '../../componentes/FilaConIcono';
 import { Insignia } from '../../componentes/Insignia';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { Rotulo } from '../Rotulo';
 
 export type EstadoPermisos = 'preguntar' | 'pidiendo' | 'concedido' | 'denegado' | 'error';
 
@@ -73,7 +74,7 @@ export function PantallaPermisos({
   return (
     <View style={[estilos.pantalla, { backgroundColor: tema.superficie.fondo }]}>
       <View style={estilos.cuerpo}>
-        <Text style={[estilos.rotulo, { color: tema.texto.secundario }]}>Un permiso</Text>
+        <Rotulo>Un permiso</Rotulo>
         <FilaConIcono icono="U" tono="neutro" titulo="Ubicación" />
         <Text style={[estilos.texto, { color: tema.texto.cuerpo }]}>
           La usamos para mostrarte las rutas cerca de ti y para marcar desde dónde pides un viaje.
@@ -101,11 +102,6 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1, padding: escala.espacio[600] },
   centrada: { alignItems: 'center', justifyContent: 'center', gap: escala.espacio[300] },
   cuerpo: { flex: 1, justifyContent: 'center', gap: escala.espacio[400] },
-  rotulo: {
-    ...fuente('datos', escala.peso.fuerte),
-    fontSize: escala.tipo[100],
-    textTransform: 'uppercase',
-  },
   titulo: {
     ...fuente('interfaz', escala.peso.maximo),
     fontSize: escala.tipo[500],
