@@ -1,8 +1,9 @@
 // Records the service sends back. The answers are outside input, so every record
 // comes with a check that the endpoint functions run before handing it on.
 
-/** [longitude, latitude] in degrees, the order of GeoJSON. */
-export type Coordenada = [number, number];
+import type { Coordenada } from 'vitrina';
+
+export type { Coordenada };
 
 /** A GeoJSON Point, as the location fixes and the request bodies carry it. */
 export type PuntoGeoJson = { type: 'Point'; coordinates: Coordenada };
