@@ -148,6 +148,9 @@ export const test = base.extend<{ servicio: Servicio; captura: void }>({
   captura: [
     async ({ page }, entregar, testInfo) => {
       await entregar();
+      if (page.isClosed()) {
+        return;
+      }
       mkdirSync(CAPTURAS, { recursive: true });
       const nombre = `${basename(testInfo.file, '.e2e.ts')}-${nombreDeArchivo(testInfo.title)}.png`;
       const ruta = join(CAPTURAS, nombre);

@@ -17,4 +17,8 @@ if [ ! -f dist/index.html ] ||
   bash scripts/build-web.sh
 fi
 mkdir -p .resultados
+if [ "$#" -eq 0 ]; then
+  # A whole run leaves only its own screenshots.
+  rm -rf e2e/capturas
+fi
 npx playwright test -c e2e/playwright.config.ts "$@"
