@@ -1,5 +1,12 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
+import { useRouter } from 'expo-router';
+import { PantallaOnboarding } from 'vitrina';
 
 export default function OnboardingRoute() {
-  return <PantallaEnConstruccion ruta="/onboarding" />;
+  const router = useRouter();
+  return (
+    <PantallaOnboarding
+      alTerminar={() => router.push('/permisos')}
+      alYaTengoCuenta={() => router.push('/alta')}
+    />
+  );
 }

@@ -1,5 +1,38 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { PantallaPermisos, type EstadoPermisos } from 'vitrina';
+
+import { pedirPermisoUbicacion } from '../nucleo/ubicacion/ubicacion';
 
 export default function PermisosRoute() {
-  return <PantallaEnConstruccion ruta="/permisos" />;
+  const router = useRouter();
+  const [estado, setEstado] = useState<EstadoPermisos>('preguntar');
+  const enPantalla = useRef(true);
+  const pidiendo = useRef(false);
+
+  useEffect(() => {
+    enPantalla.current = true;
+    return () => {
+      enPantalla.current = false;
+    };
+  }, []);
+
+  async function alPermitir() {
+    // One system request at a time, even for a press that lands before the redraw.
+    if (pidiendo.current) return;
+    pidiendo.current = true;
+    setEstado('pidiendo');
+    const respuesta = await pedirPermisoUbicacion();
+    pidiendo.current = false;
+    if (enPantalla.current) setEstado(respuesta);
+  }
+
+  return (
+    <PantallaPermisos
+      estado={estado}
+      alPermitir={() => void alPermitir()}
+      alOmitir={() => setEstado('denegado')}
+      alTerminar={() => router.push('/alta')}
+    />
+  );
 }

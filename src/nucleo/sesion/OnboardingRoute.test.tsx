@@ -1,0 +1,34 @@
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import OnboardingRoute from '../../app/onboarding';
+
+const destino = (nombre: string) =>
+  function Destino() {
+    return <Text>{nombre}</Text>;
+  };
+
+function abrir() {
+  renderRouter(
+    { onboarding: OnboardingRoute, permisos: destino('permisos'), alta: destino('alta') },
+    { initialUrl: '/onboarding' },
+  );
+}
+
+const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+
+describe('OnboardingRoute', () => {
+  it('after the third slide goes on to the permission', () => {
+    abrir();
+    fireEvent.press(boton('Siguiente'));
+    fireEvent.press(boton('Siguiente'));
+    fireEvent.press(boton('Empezar'));
+    expect(screen).toHavePathname('/permisos');
+  });
+
+  it('"Ya tengo cuenta" goes straight to the sign-in', () => {
+    abrir();
+    fireEvent.press(boton('Ya tengo cuenta'));
+    expect(screen).toHavePathname('/alta');
+  });
+});
