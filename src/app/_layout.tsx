@@ -1,5 +1,49 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname, type ErrorBoundaryProps } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useTema } from 'vitrina';
+
+import { arrancarServicios } from '../nucleo/arranque';
+import { anotarPantalla } from '../nucleo/fallos/cierres';
+import { PantallaDeFallo } from '../nucleo/fallos/PantallaDeFallo';
+import { recordarPantalla } from '../nucleo/fallos/reportes';
+
+arrancarServicios();
+
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  return <PantallaDeFallo error={error} alReintentar={() => void retry()} />;
+}
 
 export default function LayoutRaiz() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const tema = useTema();
+  const esquema = useColorScheme();
+  const ruta = usePathname();
+
+  useEffect(() => {
+    recordarPantalla(ruta);
+    anotarPantalla(ruta);
+  }, [ruta]);
+
+  return (
+    <GestureHandlerRootView style={[estilos.lleno, { backgroundColor: tema.superficie.fondo }]}>
+      <SafeAreaProvider>
+        <StatusBar style={esquema === 'light' ? 'dark' : 'light'} />
+        <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={estilos.lleno}>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: tema.superficie.fondo },
+            }}
+          />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  lleno: { flex: 1 },
+});
