@@ -60,6 +60,10 @@ const NOMBRES = [
   'PantallaAlta',
   'PantallaOnboarding',
   'PantallaPermisos',
+  // destination search, trip suggestion and directions
+  'CONSULTA_MINIMA',
+  'CONSULTA_MINIMA_DIRECCIONES',
+  'consultaMinimaDe',
 ];
 
 describe('kit index', () => {

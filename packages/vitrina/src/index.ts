@@ -60,3 +60,17 @@ export type { EstadoAlta, PasoAlta } from './pantallas/alta/PantallaAlta';
 export { PantallaOnboarding } from './pantallas/onboarding/PantallaOnboarding';
 export { PantallaPermisos } from './pantallas/permisos/PantallaPermisos';
 export type { EstadoPermisos } from './pantallas/permisos/PantallaPermisos';
+
+export {
+  CONSULTA_MINIMA,
+  CONSULTA_MINIMA_DIRECCIONES,
+  consultaMinimaDe,
+} from './pantallas/buscador/filas';
+export type {
+  CiudadElegible,
+  FilaDeDestino,
+  FilaDeSugerencia,
+  ModoBuscador,
+} from './pantallas/buscador/filas';
+export type { ParadaDeReferencia } from './pantallas/sugerencia/ParadaDeReferencia';
+export type { InstruccionDeViaje } from './pantallas/indicaciones/InstruccionDeViaje';
