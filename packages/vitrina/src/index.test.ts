@@ -56,6 +56,23 @@ const NOMBRES = [
   // map
   'MapaGeografico',
   'MapaRutasCercanas',
+  // route badges, headers, rails and direction
+  'InsigniaRuta',
+  'AnilloDato',
+  'EncabezadoRuta',
+  'RielRuta',
+  'SelectorSentido',
+  'etiquetaSentido',
+  // route lists, stops and timetables
+  'FilaParada',
+  'TarjetaRutasDestacadas',
+  'HorarioPublicado',
+  'ListaParadas',
+  'ListaRutasCercanas',
+  // trip option and walk-to-stop cards
+  'TarjetaOpcionDeViaje',
+  'SecuenciaRutas',
+  'TarjetaCaminoAParada',
   // sign-in, onboarding and permission screens
   'PantallaAlta',
   'PantallaOnboarding',

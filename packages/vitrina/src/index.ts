@@ -55,6 +55,34 @@ export { CodigoQR } from './componentes/CodigoQR';
 export { RadarProximidad } from './componentes/RadarProximidad';
 export type { BlipRadar } from './componentes/RadarProximidad';
 
+export { AnilloDato } from './componentes/rutas/AnilloDato';
+export { EncabezadoRuta } from './componentes/rutas/EncabezadoRuta';
+export { etiquetaSentido } from './componentes/rutas/etiquetaSentido';
+export { InsigniaRuta } from './componentes/rutas/InsigniaRuta';
+export type { TamanoInsigniaRuta } from './componentes/rutas/InsigniaRuta';
+export { RielRuta } from './componentes/rutas/RielRuta';
+export { SelectorSentido } from './componentes/rutas/SelectorSentido';
+
+export { FilaParada } from './componentes/rutas/FilaParada';
+export { HorarioPublicado } from './componentes/rutas/HorarioPublicado';
+export type { GrupoHorario } from './componentes/rutas/HorarioPublicado';
+export { ListaParadas } from './componentes/rutas/ListaParadas';
+export type { ParadaDeLista } from './componentes/rutas/ListaParadas';
+export { ListaRutasCercanas } from './componentes/rutas/ListaRutasCercanas';
+export type { RutaDeLista } from './componentes/rutas/ListaRutasCercanas';
+export { TarjetaRutasDestacadas } from './componentes/rutas/TarjetaRutasDestacadas';
+
+export { SecuenciaRutas } from './componentes/rutas/SecuenciaRutas';
+export type { RutaEnSecuencia } from './componentes/rutas/SecuenciaRutas';
+export { TarjetaCaminoAParada } from './componentes/rutas/TarjetaCaminoAParada';
+export type {
+  CaminoAParada,
+  CaminoCalculado,
+  IndicacionAPie,
+} from './componentes/rutas/TarjetaCaminoAParada';
+export { TarjetaOpcionDeViaje } from './componentes/rutas/TarjetaOpcionDeViaje';
+export type { OpcionDeViaje } from './componentes/rutas/TarjetaOpcionDeViaje';
+
 export { PantallaAlta } from './pantallas/alta/PantallaAlta';
 export type { EstadoAlta, PasoAlta } from './pantallas/alta/PantallaAlta';
 export { PantallaOnboarding } from './pantallas/onboarding/PantallaOnboarding';
