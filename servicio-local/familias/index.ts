@@ -6,12 +6,16 @@ import { auth } from './auth';
 import { conductor } from './conductor';
 import { control } from './control';
 import { fallosApp } from './fallosApp';
+import { intentosDeCodigo } from './intentosDeCodigo';
 import { lugares } from './lugares';
 import { mapa } from './mapa';
 import { perfil } from './perfil';
+import { sitio } from './sitio';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
+  // Before auth: it guards auth's own code check.
+  intentosDeCodigo,
   auth,
   perfil,
   mapa,
@@ -19,4 +23,5 @@ export const FAMILIAS: readonly Familia[] = [
   lugares,
   conductor,
   almacen,
+  sitio,
 ];
