@@ -86,6 +86,13 @@ test('un conductor entra con su contraseña y el inicio lo lleva a su turno', as
 }, testInfo) => {
   const cuenta = await servicio.crearCuenta('conductor-ruta');
   await page.goto('/alta');
+  const [aviso] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: 'Aviso de privacidad' }).click(),
+  ]);
+  await expect(aviso).toHaveURL(/\/privacidad\.html$/);
+  await expect(aviso.getByRole('heading', { name: 'Aviso de privacidad' })).toBeVisible();
+  await aviso.close();
   await escribirTelefono(page, cuenta.telefono);
   await boton(page, 'Entrar con contraseña').click();
   await expect(
