@@ -2,7 +2,10 @@ import * as SecureStore from 'expo-secure-store';
 import { StatusBar } from 'expo-status-bar';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Text, useColorScheme } from 'react-native';
+import { StyleSheet, Text, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The palettes stay inside the kit; the test reads them to know what the layout should paint.
+import { temaClaro, temaOscuro } from 'vitrina/src/tema/datos';
 
 import LayoutRaiz, { ErrorBoundary } from '../../app/_layout';
 import { filaVacia } from './cierres';
@@ -69,14 +72,19 @@ describe('LayoutRaiz', () => {
   });
 
   it.each([
-    ['light', 'dark'],
-    ['dark', 'light'],
-    ['unspecified', 'light'],
-  ] as const)('with the system scheme %s the status bar content is %s', (sistema, contenido) => {
-    esquema.mockReturnValue(sistema);
-    abrir('/');
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(contenido);
-  });
+    ['light', 'dark', temaClaro],
+    ['dark', 'light', temaOscuro],
+    ['unspecified', 'light', temaOscuro],
+  ] as const)(
+    'with the system scheme %s the status bar content is %s, on its palette',
+    (sistema, contenido, tema) => {
+      esquema.mockReturnValue(sistema);
+      abrir('/');
+      expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(contenido);
+      const raiz = StyleSheet.flatten(screen.UNSAFE_getByType(GestureHandlerRootView).props.style);
+      expect(raiz.backgroundColor).toBe(tema.superficie.fondo);
+    },
+  );
 });
 
 describe('the failure screen', () => {
