@@ -77,6 +77,10 @@ const NOMBRES = [
   'PantallaAlta',
   'PantallaOnboarding',
   'PantallaPermisos',
+  // public routes screens
+  'PantallaRutasCercanas',
+  'PantallaDetalleRuta',
+  'PantallaReportarPaso',
   // destination search, trip suggestion and directions
   'CONSULTA_MINIMA',
   'CONSULTA_MINIMA_DIRECCIONES',

@@ -102,3 +102,17 @@ export type {
 } from './pantallas/buscador/filas';
 export type { ParadaDeReferencia } from './pantallas/sugerencia/ParadaDeReferencia';
 export type { InstruccionDeViaje } from './pantallas/indicaciones/InstruccionDeViaje';
+
+export { PantallaRutasCercanas } from './pantallas/rutasCercanas/PantallaRutasCercanas';
+export type {
+  FilaRutaCercana,
+  TrazoDeCatalogo,
+} from './pantallas/rutasCercanas/PantallaRutasCercanas';
+export { PantallaDetalleRuta } from './pantallas/detalleRuta/PantallaDetalleRuta';
+export type {
+  ParadaEnDetalle,
+  RutaEnDetalle,
+  TrazoEnDetalle,
+} from './pantallas/detalleRuta/PantallaDetalleRuta';
+export { PantallaReportarPaso } from './pantallas/reportarPaso/PantallaReportarPaso';
+export type { FilaReportePaso } from './pantallas/reportarPaso/PantallaReportarPaso';
