@@ -10,6 +10,7 @@ import { intentosDeCodigo } from './intentosDeCodigo';
 import { lugares } from './lugares';
 import { mapa } from './mapa';
 import { perfil } from './perfil';
+import { planeador } from './planeador';
 import { sitio } from './sitio';
 
 export const FAMILIAS: readonly Familia[] = [
@@ -21,6 +22,7 @@ export const FAMILIAS: readonly Familia[] = [
   mapa,
   fallosApp,
   lugares,
+  planeador,
   conductor,
   almacen,
   sitio,
