@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { FUENTES } from 'vitrina/src/fuentes';
+import { FUENTES } from 'vitrina/fuentes';
 
 /**
  * Starts loading the kit's two families and returns at once: drawing never waits for

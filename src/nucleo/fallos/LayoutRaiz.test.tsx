@@ -5,7 +5,6 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // The palettes stay inside the kit; the test reads them to know what the layout should paint.
-import { temaClaro, temaOscuro } from 'vitrina/src/tema/datos';
 
 import LayoutRaiz, { ErrorBoundary } from '../../app/_layout';
 import { filaVacia } from './cierres';
@@ -72,17 +71,18 @@ describe('LayoutRaiz', () => {
   });
 
   it.each([
-    ['light', 'dark', temaClaro],
-    ['dark', 'light', temaOscuro],
-    ['unspecified', 'light', temaOscuro],
+    // The background of the light and of the dark palette.
+    ['light', 'dark', '#F4F6F5'],
+    ['dark', 'light', '#0B1012'],
+    ['unspecified', 'light', '#0B1012'],
   ] as const)(
     'with the system scheme %s the status bar content is %s, on its palette',
-    (sistema, contenido, tema) => {
+    (sistema, contenido, fondo) => {
       esquema.mockReturnValue(sistema);
       abrir('/');
       expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(contenido);
       const raiz = StyleSheet.flatten(screen.UNSAFE_getByType(GestureHandlerRootView).props.style);
-      expect(raiz.backgroundColor).toBe(tema.superficie.fondo);
+      expect(raiz.backgroundColor).toBe(fondo);
     },
   );
 });
