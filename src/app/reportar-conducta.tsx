@@ -1,5 +1,9 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
+import { useRouter } from 'expo-router';
+import { PantallaReportarConducta } from 'vitrina';
+
+import { salirDelReporte } from '../transporte/salirDelReporte';
 
 export default function ReportarConductaRoute() {
-  return <PantallaEnConstruccion ruta="/reportar-conducta" />;
+  const router = useRouter();
+  return <PantallaReportarConducta alEnviar={() => salirDelReporte(router)} />;
 }

@@ -1,5 +1,85 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  PantallaReportarUnidad,
+  type EstadoReporteUnidad,
+  type ReporteDeUnidad,
+  type TipoDeReporteUnidad,
+} from 'vitrina';
+
+import { ApiRespondioError, SinSesionError } from '../nucleo/api/errores';
+import { reportarUnidad, tiposDeReporteUnidad } from '../nucleo/api/reportesUnidad';
+import { horaLegible } from '../nucleo/fechas/fechas';
+import { obtenerUbicacionActual } from '../nucleo/ubicacion/ubicacion';
+import { salirDelReporte } from '../transporte/salirDelReporte';
+import { leerTiposDeReporte } from '../transporte/tiposDeReporte';
 
 export default function ReportarUnidadRoute() {
-  return <PantallaEnConstruccion ruta="/reportar-unidad" />;
+  const router = useRouter();
+  const [estado, setEstado] = useState<EstadoReporteUnidad>('cargando');
+  const [tipos, setTipos] = useState<TipoDeReporteUnidad[]>([]);
+  const [repetidos, setRepetidos] = useState<string[]>([]);
+  const [repetirDesde, setRepetirDesde] = useState<string | null>(null);
+  const enPantalla = useRef(true);
+
+  useEffect(() => {
+    enPantalla.current = true;
+    void (async () => {
+      try {
+        const leidos = leerTiposDeReporte(await tiposDeReporteUnidad());
+        if (!enPantalla.current) return;
+        setTipos(leidos);
+        setEstado('normal');
+      } catch (error) {
+        if (!enPantalla.current) return;
+        if (error instanceof SinSesionError) router.replace('/alta');
+        else setEstado('error');
+      }
+    })();
+    return () => {
+      enPantalla.current = false;
+    };
+  }, [router]);
+
+  // The send runs to its end even after the screen closed; only a lost sign-in acts then.
+  async function alEnviar(reporte: ReporteDeUnidad) {
+    setEstado('enviando');
+    const ubicacion = await obtenerUbicacionActual();
+    if (ubicacion.estado !== 'ok') {
+      setEstado(ubicacion.estado === 'permiso-denegado' ? 'permiso-denegado' : 'sin-ubicacion');
+      return;
+    }
+    const [lon, lat] = ubicacion.punto.coordinates;
+    try {
+      const resultado = await reportarUnidad({ ...reporte, lon, lat });
+      setRepetidos(resultado.repetidos);
+      if (resultado.resultado === 'repetido') {
+        setRepetirDesde(resultado.sePuedeDesde ? horaLegible(resultado.sePuedeDesde) : null);
+        setEstado('repetido');
+      } else {
+        setEstado(resultado.cuenta ? 'enviado' : 'enviado-sin-evidencia');
+      }
+    } catch (error) {
+      if (error instanceof SinSesionError) router.replace('/alta');
+      else if (error instanceof ApiRespondioError && error.status === 404)
+        setEstado('no-registrado');
+      else setEstado('sin-conexion');
+    }
+  }
+
+  function alTerminar() {
+    if (estado === 'no-registrado') setEstado('normal');
+    else salirDelReporte(router);
+  }
+
+  return (
+    <PantallaReportarUnidad
+      estado={estado}
+      tipos={tipos}
+      repetidos={repetidos}
+      repetirDesde={repetirDesde}
+      alEnviar={(reporte) => void alEnviar(reporte)}
+      alTerminar={alTerminar}
+    />
+  );
 }

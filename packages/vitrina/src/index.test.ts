@@ -81,6 +81,13 @@ const NOMBRES = [
   'PantallaRutasCercanas',
   'PantallaDetalleRuta',
   'PantallaReportarPaso',
+  // passenger home, account, blocks and reports
+  'PantallaSelectorModoV2',
+  'PantallaSelectorModo',
+  'PantallaPerfil',
+  'PantallaBloqueos',
+  'PantallaReportarUnidad',
+  'PantallaReportarConducta',
   // destination search, trip suggestion and directions
   'CONSULTA_MINIMA',
   'CONSULTA_MINIMA_DIRECCIONES',

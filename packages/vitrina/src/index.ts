@@ -116,3 +116,21 @@ export type {
 } from './pantallas/detalleRuta/PantallaDetalleRuta';
 export { PantallaReportarPaso } from './pantallas/reportarPaso/PantallaReportarPaso';
 export type { FilaReportePaso } from './pantallas/reportarPaso/PantallaReportarPaso';
+
+export { PantallaSelectorModo } from './pantallas/selectorModo/PantallaSelectorModo';
+export { PantallaSelectorModoV2 } from './pantallas/selectorModo/PantallaSelectorModoV2';
+export type {
+  AnuncioDelInicio,
+  RutaDestacada,
+} from './pantallas/selectorModo/PantallaSelectorModoV2';
+export { PantallaPerfil } from './pantallas/perfil/PantallaPerfil';
+export type { EstadoPerfil } from './pantallas/perfil/PantallaPerfil';
+export { PantallaBloqueos } from './pantallas/bloqueos/PantallaBloqueos';
+export type { EstadoBloqueos, FilaDeBloqueo } from './pantallas/bloqueos/PantallaBloqueos';
+export { PantallaReportarUnidad } from './pantallas/reportarUnidad/PantallaReportarUnidad';
+export type {
+  EstadoReporteUnidad,
+  ReporteDeUnidad,
+} from './pantallas/reportarUnidad/PantallaReportarUnidad';
+export type { TipoDeReporteUnidad } from './pantallas/reportarUnidad/textosReporteUnidad';
+export { PantallaReportarConducta } from './pantallas/reportarConducta/PantallaReportarConducta';
