@@ -12,6 +12,7 @@ import { mapa } from './mapa';
 import { perfil } from './perfil';
 import { planeador } from './planeador';
 import { sitio } from './sitio';
+import { transportePublico } from './transportePublico';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -23,6 +24,7 @@ export const FAMILIAS: readonly Familia[] = [
   fallosApp,
   lugares,
   planeador,
+  transportePublico,
   conductor,
   almacen,
   sitio,
