@@ -3,6 +3,7 @@ import {
   ciudadInicial,
   ciudadesElegibles,
   entregaDelPunto,
+  parametrosParaCambiar,
   puntoDeFila,
   type ParametrosDeBusqueda,
 } from './entregaDeBusqueda';
@@ -78,6 +79,28 @@ describe('where a chosen point goes', () => {
         destinoLat: '19.2',
         ciudadId: 'boca',
       },
+    });
+  });
+});
+
+describe('the search that changes one end of a trip', () => {
+  it('carries every non-empty parameter of the suggestion, then the service and the end', () => {
+    expect(
+      parametrosParaCambiar({ ciudadId: 'veracruz', ...EXTREMOS, origenTexto: '' }, 'origen'),
+    ).toEqual({
+      ciudadId: 'veracruz',
+      origenLon: '-96.1',
+      origenLat: '19.1',
+      destinoLon: '-96.2',
+      destinoLat: '19.2',
+      destinoTexto: 'Acuario',
+      servicio: 'ruta',
+      para: 'origen',
+    });
+    expect(parametrosParaCambiar({ destinoLon: '1' }, 'destino')).toEqual({
+      destinoLon: '1',
+      servicio: 'ruta',
+      para: 'destino',
     });
   });
 });

@@ -101,6 +101,29 @@ export function entregaDelPunto(
   };
 }
 
+const PARAMETROS_DE_SUGERENCIA = [
+  'ciudadId',
+  'destinoLon',
+  'destinoLat',
+  'destinoTexto',
+  'origenLon',
+  'origenLat',
+  'origenTexto',
+] as const;
+
+/** The trip suggestion's parameters for the search that changes one of its ends. */
+export function parametrosParaCambiar(
+  parametros: Partial<Record<(typeof PARAMETROS_DE_SUGERENCIA)[number], ValorDeParametro>>,
+  para: 'origen' | 'destino',
+): Record<string, string> {
+  const llevados: Record<string, string> = {};
+  for (const nombre of PARAMETROS_DE_SUGERENCIA) {
+    const valor = textoDeParametro(parametros[nombre]);
+    if (valor !== '') llevados[nombre] = valor;
+  }
+  return { ...llevados, servicio: 'ruta', para };
+}
+
 export function ciudadesElegibles(ciudades: readonly Ciudad[]): CiudadElegible[] {
   return ciudades.filter((c) => c.activa).map((c) => ({ id: c.id, titulo: c.nombre }));
 }

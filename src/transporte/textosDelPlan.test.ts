@@ -7,6 +7,7 @@ import {
   instruccionesDelViaje,
   mapaDelViaje,
   opcionesDelPlan,
+  paletaDeRutas,
   referenciasSinViaje,
   rutasDelViaje,
   textoCaminata,
@@ -117,6 +118,20 @@ describe('opcionesDelPlan', () => {
     const rutas = opcionesDelPlan(plan([dosCamiones, segundo]), PALETA).map((o) => o.rutas);
     expect(rutas[1]).toEqual(rutas[0]);
     expect(rutas[1]?.[1]?.color).toBe('#C02');
+  });
+
+  it("takes the theme's route colours in their order", () => {
+    const ruta = {
+      '03': 'c',
+      '01': 'a',
+      '08': 'h',
+      '02': 'b',
+      '05': 'e',
+      '04': 'd',
+      '07': 'g',
+      '06': 'f',
+    };
+    expect(paletaDeRutas(ruta)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
   });
 
   it('wraps the palette, and ignores a route colour that is not a hex colour', () => {

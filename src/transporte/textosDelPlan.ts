@@ -1,10 +1,13 @@
 // What the trip suggestion and the directions show of a plan: finished Spanish texts,
 // the map's segments and markers. Nothing here keeps state or changes the plan.
 import type {
+  ClaveColorRuta,
   Coordenada,
   InstruccionDeViaje,
   MarcadorDeMapa,
+  OpcionDeViaje,
   ParadaDeReferencia,
+  RutaEnSecuencia,
   TramoDeMapa,
 } from 'vitrina';
 
@@ -16,17 +19,12 @@ import { indicacionesLegibles, lineaRectaLegible, rutasQuePasan } from './textos
 /** Straight-line metres up to which walking is suggested, inclusive. */
 export const CAMINAR_DIRECTO_M = 1000;
 
-export type RutaDeViaje = { codigo: string; color: string };
-
-export type OpcionDelPlan = {
-  clave: string;
-  rutas: RutaDeViaje[];
-  destacado?: string;
-  camiones: string;
-  caminata: string;
-  pasaje: string;
-  detalle: string;
-};
+/** The theme's route colours "01" to "08", in that order. */
+export function paletaDeRutas(ruta: Readonly<Record<ClaveColorRuta, string>>): string[] {
+  return Object.entries(ruta)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([, color]) => color);
+}
 
 const DESTACADOS: Readonly<Record<string, string>> = {
   recomendada: 'Recomendada',
@@ -64,7 +62,10 @@ function textoTarifa(tarifa: number | null): string {
   return `Pasaje $${redondearMitadArriba(tarifa, 2).toFixed(2)}`;
 }
 
-export function rutasDelViaje(itinerario: Itinerario, paleta: readonly string[]): RutaDeViaje[] {
+export function rutasDelViaje(
+  itinerario: Itinerario,
+  paleta: readonly string[],
+): RutaEnSecuencia[] {
   return camionesDe(itinerario, paleta).map(({ paso, color }) => ({
     codigo: paso.ruta.codigoCorto,
     color,
@@ -100,7 +101,7 @@ function textoDetalle(itinerario: Itinerario): string {
   return `${enNumero(paradas, 'parada', 'paradas')} en camión${distancia}`;
 }
 
-export function opcionesDelPlan(plan: PlanDeViaje, paleta: readonly string[]): OpcionDelPlan[] {
+export function opcionesDelPlan(plan: PlanDeViaje, paleta: readonly string[]): OpcionDeViaje[] {
   return plan.itinerarios.map((itinerario, i) => {
     const ids = itinerario.pasos.filter(esCamion).map((paso) => String(paso.ruta.id));
     const destacado = itinerario.destacado ? DESTACADOS[itinerario.destacado] : undefined;
@@ -204,7 +205,7 @@ function pasosDeCamion(
   paso: PasoEnCamion,
   anterior: PasoDelPlan | undefined,
   esElUltimo: boolean,
-  ruta: RutaDeViaje,
+  ruta: RutaEnSecuencia,
   numero: number,
 ): InstruccionDeViaje[] {
   const despues = paso.paradas === 1 ? '1 parada después' : `${paso.paradas} paradas después`;

@@ -92,6 +92,9 @@ const NOMBRES = [
   'CONSULTA_MINIMA',
   'CONSULTA_MINIMA_DIRECCIONES',
   'consultaMinimaDe',
+  'PantallaBuscador',
+  'PantallaSugerenciaMultimodal',
+  'PantallaIndicacionesViaje',
 ];
 
 describe('kit index', () => {
@@ -126,6 +129,7 @@ describe('kit index', () => {
     'PuntoEnMapa',
     'LONGITUD_CODIGO',
     'LONGITUD_MINIMA_CONTRASENA',
+    'PasoDeViaje',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });

@@ -92,15 +92,21 @@ export type { EstadoPermisos } from './pantallas/permisos/PantallaPermisos';
 export {
   CONSULTA_MINIMA,
   CONSULTA_MINIMA_DIRECCIONES,
-  consultaMinimaDe,
-} from './pantallas/buscador/filas';
+  PantallaBuscador,
+} from './pantallas/buscador/PantallaBuscador';
+export type { EstadoBuscador } from './pantallas/buscador/PantallaBuscador';
+export { consultaMinimaDe } from './pantallas/buscador/filas';
 export type {
   CiudadElegible,
   FilaDeDestino,
   FilaDeSugerencia,
   ModoBuscador,
 } from './pantallas/buscador/filas';
+export { PantallaSugerenciaMultimodal } from './pantallas/sugerencia/PantallaSugerenciaMultimodal';
+export type { EstadoSugerencia } from './pantallas/sugerencia/PantallaSugerenciaMultimodal';
 export type { ParadaDeReferencia } from './pantallas/sugerencia/ParadaDeReferencia';
+export { PantallaIndicacionesViaje } from './pantallas/indicaciones/PantallaIndicacionesViaje';
+export type { EstadoIndicaciones } from './pantallas/indicaciones/PantallaIndicacionesViaje';
 export type { InstruccionDeViaje } from './pantallas/indicaciones/InstruccionDeViaje';
 
 export { PantallaRutasCercanas } from './pantallas/rutasCercanas/PantallaRutasCercanas';
