@@ -1,0 +1,119 @@
+// The public routes: the list nearest first, one route's detail with its walking path,
+// and the passing-bus report, in a browser whose location is set by the context.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, guardarSesion, llegaA, test, type Servicio } from './apoyo';
+import type { Page } from '@playwright/test';
+
+// About 90 m from the stop "Calle Arista" of route 12 in the pilot city's fixture.
+const JUNTO_A_LA_12 = { longitude: -96.1346, latitude: 19.1786 };
+const CAPTURAS = join(__dirname, 'capturas');
+const ALTO_DE_CAPTURA = 1900;
+
+/**
+ * A screenshot of the page in each palette, chosen by the browser's colour scheme. The
+ * screens scroll inside the page, so a tall window shows them whole.
+ */
+async function capturarEnAmbasPaletas(page: Page, nombre: string): Promise<void> {
+  mkdirSync(CAPTURAS, { recursive: true });
+  const ventana = page.viewportSize();
+  await page.setViewportSize({ width: ventana?.width ?? 390, height: ALTO_DE_CAPTURA });
+  for (const esquema of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: esquema });
+    await page.screenshot({
+      path: join(CAPTURAS, `rutas-${nombre}-${esquema === 'dark' ? 'oscuro' : 'claro'}.png`),
+      fullPage: true,
+    });
+  }
+  await page.emulateMedia({ colorScheme: null });
+  if (ventana) await page.setViewportSize(ventana);
+}
+
+async function conSesionDePasajero(page: Page, servicio: Servicio): Promise<void> {
+  const cuenta = await servicio.crearCuenta('pasajero');
+  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
+}
+
+/** The route rows of the list, by their badge code (the first text of each row). */
+async function codigosDeLasFilas(page: Page): Promise<string[]> {
+  const filas = page.getByRole('button').filter({ hasText: 'paradas' });
+  await expect(filas.first()).toBeVisible();
+  return (await filas.allInnerTexts()).map((texto) => texto.split('\n')[0]?.trim() ?? '');
+}
+
+test.describe('con la ubicación del navegador', () => {
+  test.use({ geolocation: JUNTO_A_LA_12, permissions: ['geolocation'] });
+
+  test('la lista empieza por la ruta más cercana, con su distancia y el mapa', async ({ page }) => {
+    await page.goto('/rutas');
+    await expect(page.getByText('Rutas más cercanas a ti')).toBeVisible();
+    expect((await codigosDeLasFilas(page))[0]).toBe('12');
+    await expect(page.getByText('Parada más cercana a 90 m en línea recta')).toBeVisible();
+    await expect(page.getByTestId('mapa-geografico')).toBeVisible();
+    await expect(page.locator('canvas').first()).toBeVisible();
+    await capturarEnAmbasPaletas(page, 'lista');
+  });
+
+  test('una ruta muestra tarifas, horario y el camino a pie hasta su parada', async ({
+    page,
+    servicio,
+  }) => {
+    await conSesionDePasajero(page, servicio);
+    await page.goto('/rutas');
+    await page.getByRole('button').filter({ hasText: 'Mocambo – Mercado Hidalgo' }).click();
+    await llegaA(page, '/rutas/12');
+    await expect(page.getByRole('heading', { name: 'Mocambo – Mercado Hidalgo' })).toBeVisible();
+    await expect(page.getByText('$10.00 · 12 paradas').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Todos los días · 06:00 a 22:00 · cada 12 min')).toBeVisible();
+    await expect(page.getByText('Parada más cercana: Calle Arista (ida)')).toBeVisible();
+    await expect(page.getByText(/^A pie: \d+ m · /)).toBeVisible();
+    await page.getByRole('button', { name: 'Cómo llegar a la parada' }).click();
+    await expect(page.getByText('1. Camina hacia el sur')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Comprar boleto' })).toBeVisible();
+    await capturarEnAmbasPaletas(page, 'detalle');
+  });
+
+  test('sin sesión, la tarjeta pide entrar para ver el camino por calle', async ({ page }) => {
+    await page.goto('/rutas/12');
+    await expect(page.getByText('Entra con tu cuenta para ver el camino por calle.')).toBeVisible();
+    await expect(page.getByText(/^a 90 m en línea recta · /)).toBeVisible();
+  });
+
+  test('reportar el paso de la ruta envía y da las gracias', async ({ page, servicio }) => {
+    await conSesionDePasajero(page, servicio);
+    await page.goto('/rutas/12');
+    await page.getByRole('button', { name: 'Ya pasó un camión' }).click();
+    await llegaA(page, '/reportar-paso');
+    const fila = page.getByRole('button').filter({ hasText: 'La que venías viendo' });
+    await expect(fila).toContainText('Mocambo – Mercado Hidalgo');
+    await expect(page.getByText('Estás en Calle Arista')).toBeVisible();
+    await capturarEnAmbasPaletas(page, 'reporte');
+    await fila.click();
+    await expect(page.getByText('¡Gracias!')).toBeVisible();
+    await expect(
+      page.getByText('Reportaste el paso de la ruta 12 · Mocambo – Mercado Hidalgo'),
+    ).toBeVisible();
+    await capturarEnAmbasPaletas(page, 'reporte-enviado');
+    await page.getByRole('button', { name: 'Listo' }).click();
+    await llegaA(page, '/rutas/12');
+  });
+
+  test('sin sesión el reporte pide una cuenta y lleva a las rutas', async ({ page }) => {
+    await page.goto('/reportar-paso?ruta=12');
+    await page.getByRole('button').filter({ hasText: 'La que venías viendo' }).click();
+    await expect(page.getByText('Necesitas una cuenta para reportar')).toBeVisible();
+    await page.getByRole('button', { name: 'Ver rutas sin cuenta' }).click();
+    await llegaA(page, '/rutas');
+  });
+});
+
+test.describe('sin permiso de ubicación', () => {
+  test('la lista sigue el orden del catálogo', async ({ page }) => {
+    await page.goto('/rutas');
+    await expect(page.getByText('Rutas de tu ciudad')).toBeVisible();
+    const codigos = await codigosDeLasFilas(page);
+    expect(codigos.slice(0, 3)).toEqual(['10', '12', '25']);
+    await expect(page.getByText(/^Parada más cercana a/)).toHaveCount(0);
+  });
+});
