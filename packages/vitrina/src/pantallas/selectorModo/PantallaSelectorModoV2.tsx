@@ -215,9 +215,10 @@ export function PantallaSelectorModoV2(props: PantallaSelectorModoV2Props) {
       <View style={estilos.servicios}>
         <TituloDeSeccion>Pedir un servicio</TituloDeSeccion>
         {filasDeServicios(props).map((fila, i) => (
-          <View key={i} style={estilos.fila}>
+          <View key={i} style={estilos.fila} testID="fila-de-servicios">
             {fila.map((lugar, j) => {
-              if (lugar === null) return <View key={j} style={estilos.hueco} />;
+              if (lugar === null)
+                return <View key={j} style={estilos.hueco} testID="lugar-vacio" />;
               const servicio = SERVICIOS[lugar.servicio];
               return (
                 <TarjetaServicio
