@@ -5,12 +5,15 @@ import { almacen } from './almacen';
 import { auth } from './auth';
 import { conductor } from './conductor';
 import { control } from './control';
+import { cuenta } from './cuenta';
 import { fallosApp } from './fallosApp';
+import { inicio } from './inicio';
 import { intentosDeCodigo } from './intentosDeCodigo';
 import { lugares } from './lugares';
 import { mapa } from './mapa';
 import { perfil } from './perfil';
 import { planeador } from './planeador';
+import { reportesUnidad } from './reportesUnidad';
 import { sitio } from './sitio';
 import { transportePublico } from './transportePublico';
 
@@ -27,5 +30,8 @@ export const FAMILIAS: readonly Familia[] = [
   transportePublico,
   conductor,
   almacen,
+  cuenta,
+  inicio,
+  reportesUnidad,
   sitio,
 ];
