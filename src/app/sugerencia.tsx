@@ -88,8 +88,10 @@ export default function SugerenciaRoute() {
       router.replace({ pathname: '/buscador', params: { servicio: 'ruta' } });
       return;
     }
-    // Cleared when the screen closes or the next load starts: an overtaken load changes nothing.
+    // Cleared when the screen closes or the next load starts: an overtaken load changes
+    // nothing, and its request is aborted so that nothing of it goes on.
     let vigente = true;
+    const control = new AbortController();
     void (async () => {
       let origen = punto(coordenadaDeParametro(origenLon), coordenadaDeParametro(origenLat));
       let avisoUbicacion: string | undefined;
@@ -105,7 +107,7 @@ export default function SugerenciaRoute() {
         if (avisoUbicacion) setCarga({ clave, estado: 'cargando', avisoUbicacion });
       }
       try {
-        const respuesta = await planearViaje(ciudadId, origen, destino);
+        const respuesta = await planearViaje(ciudadId, origen, destino, control.signal);
         if (!vigente) return;
         const plan = comprobada(respuesta, esPlanDeViaje);
         recordarPlan({ plan, origen, destino });
@@ -122,6 +124,7 @@ export default function SugerenciaRoute() {
     })();
     return () => {
       vigente = false;
+      control.abort();
     };
   }, [clave, ciudadId, destinoLon, destinoLat, origenLon, origenLat, router]);
 

@@ -306,10 +306,10 @@ describe('searching', () => {
     await esperar();
     escribir('acu');
     await esperar(350);
-    const [pedido] = api.pedidos('/lugares/autocompletar');
-    expect(pedido).toBeDefined();
+    expect(api.pedidos('/lugares/autocompletar')).toHaveLength(1);
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
+    expect(api.abortados('/lugares/autocompletar')).toBe(1);
   });
 });
 

@@ -243,6 +243,7 @@ describe('the trip suggestion', () => {
     expect(screen).toHavePathname('/sugerencia');
     expect(screen.getByText('Faro')).toBeOnTheScreen();
     expect(screen.getByText('2 camiones · 1 transbordo')).toBeOnTheScreen();
+    expect(api.abortados('/rutas/planear')).toBe(1);
     const recordado = planRecordado();
     await act(async () => soltar());
     await esperar();

@@ -24,21 +24,25 @@ export type ApiDePrueba = {
   responder: (ruta: string, manejador: Manejador) => void;
   /** The requests sent to a path, in order. */
   pedidos: (ruta: string) => URL[];
+  /** How many requests to a path were aborted by their screen. */
+  abortados: (ruta: string) => number;
   instalar: () => void;
 };
 
 export function apiDePrueba(): ApiDePrueba {
   const manejadores = new Map<string, Manejador>();
-  const enviados: URL[] = [];
+  const enviados: { url: URL; signal: AbortSignal | null | undefined }[] = [];
   const falso = jest.fn(async (direccion: string, opciones: RequestInit = {}) => {
     const url = new URL(direccion);
-    enviados.push(url);
+    enviados.push({ url, signal: opciones.signal });
     const manejador = manejadores.get(url.pathname);
     return manejador ? manejador(url, opciones) : new Response('', { status: 404 });
   });
   return {
     responder: (ruta, manejador) => manejadores.set(ruta, manejador),
-    pedidos: (ruta) => enviados.filter((url) => url.pathname === ruta),
+    pedidos: (ruta) => enviados.filter((e) => e.url.pathname === ruta).map((e) => e.url),
+    abortados: (ruta) =>
+      enviados.filter((e) => e.url.pathname === ruta && e.signal?.aborted === true).length,
     instalar: () => {
       manejadores.clear();
       enviados.length = 0;
