@@ -2,7 +2,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   PantallaBuscador,
-  consultaMinimaDe,
   type CiudadElegible,
   type EstadoBuscador,
   type FilaDeDestino,
@@ -17,6 +16,7 @@ import { buscarParadas } from '../nucleo/api/transporte';
 import { misViajes } from '../nucleo/api/viajes';
 import { ubicacionSiHayPermiso } from '../nucleo/ubicacion/ubicacion';
 import {
+  consultaMinimaDelModo,
   esLugarDetallado,
   esLugarSugerido,
   esParadaEncontrada,
@@ -103,7 +103,7 @@ export default function BuscadorRoute() {
 
   useEffect(() => {
     const q = consulta.trim();
-    if (!ciudadId || q.length < consultaMinimaDe(modo)) return;
+    if (!ciudadId || q.length < consultaMinimaDelModo(modo)) return;
     const control = new AbortController();
     const vigente = () => !control.signal.aborted;
     /** True when the failure was dealt with: dropped, or a lost sign-in. */
@@ -173,7 +173,7 @@ export default function BuscadorRoute() {
 
   /** A new query or city: pending at once when it will be searched, else nothing to show. */
   function prepararCiclo(texto: string, ciudad: string | undefined) {
-    const buscara = Boolean(ciudad) && texto.trim().length >= consultaMinimaDe(modo);
+    const buscara = Boolean(ciudad) && texto.trim().length >= consultaMinimaDelModo(modo);
     setBuscando(buscara);
     if (!buscara) {
       setResultados([]);

@@ -1,10 +1,21 @@
 // The destination search's rows, made from the service's records, and its session ids.
-import type { FilaDeDestino, FilaDeSugerencia } from 'vitrina';
+import {
+  CONSULTA_MINIMA,
+  CONSULTA_MINIMA_DIRECCIONES,
+  type FilaDeDestino,
+  type FilaDeSugerencia,
+  type ModoBuscador,
+} from 'vitrina';
 
 import type { Coordenada, Viaje } from '../nucleo/api/tipos';
 import { recortarTexto } from './textosSolicitud';
 
 export const MAXIMO_RECIENTES = 5;
+
+/** The shortest trimmed query that is searched in a mode. */
+export function consultaMinimaDelModo(modo: ModoBuscador): number {
+  return modo === 'direcciones' ? CONSULTA_MINIMA_DIRECCIONES : CONSULTA_MINIMA;
+}
 
 const LARGO_DE_SESION = 32;
 const CARACTERES_DE_SESION = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -91,7 +91,6 @@ const NOMBRES = [
   // destination search, trip suggestion and directions
   'CONSULTA_MINIMA',
   'CONSULTA_MINIMA_DIRECCIONES',
-  'consultaMinimaDe',
   'PantallaBuscador',
   'PantallaSugerenciaMultimodal',
   'PantallaIndicacionesViaje',

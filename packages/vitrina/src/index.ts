@@ -95,7 +95,6 @@ export {
   PantallaBuscador,
 } from './pantallas/buscador/PantallaBuscador';
 export type { EstadoBuscador } from './pantallas/buscador/PantallaBuscador';
-export { consultaMinimaDe } from './pantallas/buscador/filas';
 export type {
   CiudadElegible,
   FilaDeDestino,
