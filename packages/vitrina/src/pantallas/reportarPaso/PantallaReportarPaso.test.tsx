@@ -41,9 +41,7 @@ describe('PantallaReportarPaso', () => {
   ])('in %p shows %p', (estado, titulo, boton) => {
     render(<PantallaReportarPaso estado={estado} rutas={[FILA]} />);
     expect(screen.getByText(titulo)).toBeOnTheScreen();
-    expect(
-      screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? null),
-    ).toHaveLength(boton === null ? 0 : 1);
+    expect(screen.queryAllByRole('button')).toHaveLength(boton === null ? 0 : 1);
     if (boton !== null) expect(screen.getByRole('button', { name: boton })).toBeOnTheScreen();
   });
 

@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { temaOscuro } from '../../tema/datos';
-import { PantallaRutasCercanas, type FilaRutaCercana } from './PantallaRutasCercanas';
+import {
+  PantallaRutasCercanas,
+  type FilaRutaCercana,
+  type TrazoDeCatalogo,
+} from './PantallaRutasCercanas';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme');
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('dark'));
@@ -47,7 +51,7 @@ describe('PantallaRutasCercanas', () => {
       ],
       true,
     ],
-  ] as const)('with traces %j draws the map: %p', (trazos, conMapa) => {
+  ] as [TrazoDeCatalogo[], boolean][])('with traces %j draws the map: %p', (trazos, conMapa) => {
     render(<PantallaRutasCercanas rutas={FILAS} trazos={trazos} />);
     expect(screen.getByText('Rutas de tu ciudad')).toBeOnTheScreen();
     expect(screen.queryByTestId('mapa-geografico') !== null).toBe(conMapa);
