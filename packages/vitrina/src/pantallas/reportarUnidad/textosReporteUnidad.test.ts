@@ -45,6 +45,11 @@ describe('unit report texts', () => {
       'Ya lo habías reportado de esta unidad hace menos de una hora. Podrás volver a reportarlo desde las 14:05.',
     ],
     [['zz'], null, 'Ya lo habías reportado de esta unidad hace menos de una hora.'],
+    [
+      ['a'],
+      '02:50 p.m.',
+      'Ya habías reportado «No paró» de esta unidad hace menos de una hora. Podrás volver a reportarlo desde las 02:50 p.m.',
+    ],
   ])('a repeat of %p from %p reads %p', (repetidos, desde, texto) => {
     expect(textoRepetido(repetidos, TIPOS, desde)).toBe(texto);
   });

@@ -38,10 +38,11 @@ export function textoRepetido(
     etiquetas.length > 0
       ? `Ya habías reportado ${listaEntreComillas(etiquetas)} de esta unidad`
       : 'Ya lo habías reportado de esta unidad';
+  // A 12-hour time of the phone's locale may end in "a.m.", which already closes the sentence.
   const cuando =
     repetirDesde === null
       ? ''
-      : ` Podrás volver a ${etiquetas.length > 1 ? 'reportar' : 'reportarlo'} desde las ${repetirDesde}.`;
+      : ` Podrás volver a ${etiquetas.length > 1 ? 'reportar' : 'reportarlo'} desde las ${repetirDesde}${repetirDesde.endsWith('.') ? '' : '.'}`;
   return `${inicio} hace menos de una hora.${cuando}`;
 }
 
