@@ -155,3 +155,20 @@ test('borrar la cuenta pide confirmarlo y vuelve a la bienvenida sin sesión', a
   await llegaA(page, '/onboarding');
   expect(await page.evaluate((clave) => localStorage.getItem(clave), CLAVE_SESION)).toBeNull();
 });
+
+test('el reporte de conducta de muestra llega a su confirmación sin pedir nada al servicio', async ({
+  page,
+}) => {
+  const pedidos: string[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.url().includes(':8787/')) pedidos.push(pedido.url());
+  });
+  await page.goto('/reportar-conducta');
+  await page.getByText('Combi · unidad 214').click();
+  await page.getByText('Exceso de velocidad').click();
+  await expect(page.getByText('Riesgo de seguridad · canal prioritario')).toBeVisible();
+  await capturarEnAmbasPaletas(page, 'pasajero-conducta');
+  await page.getByText('Enviar reporte').click();
+  await expect(page.getByText('Reporte enviado')).toBeVisible();
+  expect(pedidos).toEqual([]);
+});
