@@ -21,6 +21,7 @@ export default function ReportarUnidadRoute() {
   const [repetidos, setRepetidos] = useState<string[]>([]);
   const [repetirDesde, setRepetirDesde] = useState<string | null>(null);
   const enPantalla = useRef(true);
+  const enviando = useRef(false);
 
   useEffect(() => {
     enPantalla.current = true;
@@ -43,6 +44,17 @@ export default function ReportarUnidadRoute() {
 
   // The send runs to its end even after the screen closed; only a lost sign-in acts then.
   async function alEnviar(reporte: ReporteDeUnidad) {
+    // One send at a time, even for a second press that lands before the redraw.
+    if (enviando.current) return;
+    enviando.current = true;
+    try {
+      await enviar(reporte);
+    } finally {
+      enviando.current = false;
+    }
+  }
+
+  async function enviar(reporte: ReporteDeUnidad) {
     setEstado('enviando');
     const ubicacion = await obtenerUbicacionActual();
     if (ubicacion.estado !== 'ok') {

@@ -144,6 +144,18 @@ describe('the report sent', () => {
     expect(boton('Enviar reporte')).toBeDisabled();
   });
 
+  it('sends once for two presses that land before the redraw', async () => {
+    responder(() => json({ cuenta: true, repetidos: [] }));
+    await abrir();
+    llenar({});
+    // Both presses run before the screen redraws with its button disabled.
+    await act(async () => {
+      fireEvent(boton('Enviar reporte'), 'press');
+      fireEvent(boton('Enviar reporte'), 'press');
+    });
+    expect(fetchFalso.mock.calls.filter(([, o]) => o.method === 'POST')).toHaveLength(1);
+  });
+
   it('shows the owner notice only with a risk type chosen', async () => {
     responder(() => json({}));
     await abrir();
