@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import type { LocationObject } from 'expo-location';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -43,9 +44,14 @@ const destino = (nombre: string) =>
     return <Text>{nombre}</Text>;
   };
 
+function Pila() {
+  return <Stack />;
+}
+
 function abrir(numero = '12') {
   return renderRouter(
     {
+      _layout: Pila,
       'rutas/[numero]': DetalleRutaRoute,
       'reportar-paso': destino('reporte'),
       'boletos/comprar': destino('compra'),
@@ -258,6 +264,32 @@ describe('DetalleRutaRoute', () => {
     fireEvent.press(boton('Reintentar'));
     expect(screen.getByLabelText('Cargando detalle de ruta')).toBeOnTheScreen();
     expect(await screen.findByText('Mocambo – Mercado Hidalgo')).toBeOnTheScreen();
+  });
+
+  it('back from the report it reads the route again and shows the fresh frequency', async () => {
+    abrir();
+    fireEvent.press(await screen.findByText('Ya pasó un camión'));
+    expect(screen).toHavePathname('/reportar-paso');
+    const fresca = {
+      ...RUTA_12,
+      frecuencia: { nivelConfianza: 'alta', minMinutos: 5, maxMinutos: 9 },
+    };
+    catalogo.mockResolvedValue(CATALOGO.map((ruta) => (ruta === RUTA_12 ? fresca : ruta)));
+    await act(async () => router.back());
+    expect(await screen.findByText('5–9')).toBeOnTheScreen();
+    expect(screen.queryByText('Dato estimado por reportes')).toBeNull();
+  });
+
+  it('a failed read on coming back keeps the route shown, offline', async () => {
+    abrir();
+    fireEvent.press(await screen.findByText('Ya pasó un camión'));
+    catalogo.mockRejectedValue(new TypeError('Network request failed'));
+    await act(async () => router.back());
+    expect(
+      await screen.findByText('Sin conexión — mostramos los últimos datos de la ruta.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('~12')).toBeOnTheScreen();
+    expect(screen.getByText('Mocambo – Mercado Hidalgo')).toBeOnTheScreen();
   });
 
   it('leaving aborts the catalogue wait and the walking path', async () => {

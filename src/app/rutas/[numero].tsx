@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PantallaDetalleRuta, type Coordenada, type RutaEnDetalle } from 'vitrina';
 
@@ -8,7 +8,7 @@ import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
 import { leerCaminoPorCalle } from '../../transporte/caminoPorCalle';
 import { obtenerRutasPublicas } from '../../transporte/catalogo';
 import { medirParada, paradaMasCercana } from '../../transporte/cercania';
-import type { ParadaPublica, RutaPublica } from '../../transporte/rutaPublica';
+import type { CatalogoDeRutas, ParadaPublica, RutaPublica } from '../../transporte/rutaPublica';
 import {
   caminoAParadaDe,
   rutaEnDetalle,
@@ -19,17 +19,28 @@ import { motivoSinCamino } from '../../transporte/textosParada';
 
 type Carga =
   | { estado: 'cargando' | 'error' | 'vacio' }
-  | { estado: 'normal'; ruta: RutaPublica; detalle: RutaEnDetalle };
+  | { estado: 'normal' | 'sin-conexion'; ruta: RutaPublica; detalle: RutaEnDetalle };
 
 /** One location reading: a new one is a new object, even at the same numbers. */
 type Lectura = { desde: Coordenada; antiguedadMs: number };
 
 const SIN_PARADAS: readonly ParadaPublica[] = [];
 
+/** The first route of the catalogue with exactly this code. */
+function cargaDe(catalogo: CatalogoDeRutas, numero: string): Carga {
+  const indice = catalogo.findIndex((ruta) => ruta.codigoCorto === numero);
+  const ruta = catalogo[indice];
+  return ruta === undefined
+    ? { estado: 'vacio' }
+    : { estado: 'normal', ruta, detalle: rutaEnDetalle(ruta, indice) };
+}
+
 function DetalleDeRuta({ numero }: { numero: string }) {
   const router = useRouter();
   const [carga, setCarga] = useState<Carga>({ estado: 'cargando' });
   const [intento, setIntento] = useState(0);
+  const [refresco, setRefresco] = useState(0);
+  const primerFoco = useRef(true);
   const [lectura, setLectura] = useState<Lectura | null>(null);
   const [situacion, setSituacion] = useState<SituacionUbicacion>('comprobando');
   const [paradaElegida, setParadaElegida] = useState<number | null>(null);
@@ -50,14 +61,7 @@ function DetalleDeRuta({ numero }: { numero: string }) {
     const controlador = new AbortController();
     obtenerRutasPublicas(controlador.signal).then(
       (catalogo) => {
-        if (controlador.signal.aborted) return;
-        const indice = catalogo.findIndex((ruta) => ruta.codigoCorto === numero);
-        const ruta = catalogo[indice];
-        setCarga(
-          ruta === undefined
-            ? { estado: 'vacio' }
-            : { estado: 'normal', ruta, detalle: rutaEnDetalle(ruta, indice) },
-        );
+        if (!controlador.signal.aborted) setCarga(cargaDe(catalogo, numero));
       },
       (error: unknown) => {
         if (!controlador.signal.aborted && !esAbortError(error)) setCarga({ estado: 'error' });
@@ -65,6 +69,34 @@ function DetalleDeRuta({ numero }: { numero: string }) {
     );
     return () => controlador.abort();
   }, [numero, intento]);
+
+  // Back from another screen (a passing-bus report drops the catalogue), the route shown
+  // is read again so its frequency is fresh; a failure keeps it on screen, offline.
+  useFocusEffect(
+    useCallback(() => {
+      if (primerFoco.current) {
+        primerFoco.current = false;
+        return;
+      }
+      setRefresco((antes) => antes + 1);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (refresco === 0) return;
+    const controlador = new AbortController();
+    obtenerRutasPublicas(controlador.signal).then(
+      (catalogo) => {
+        if (controlador.signal.aborted) return;
+        setCarga((previa) => ('ruta' in previa ? cargaDe(catalogo, numero) : previa));
+      },
+      (error: unknown) => {
+        if (controlador.signal.aborted || esAbortError(error)) return;
+        setCarga((previa) => ('ruta' in previa ? { ...previa, estado: 'sin-conexion' } : previa));
+      },
+    );
+    return () => controlador.abort();
+  }, [refresco, numero]);
 
   const leerUbicacion = useCallback((pedirPermiso: boolean) => {
     const este = ++pedidoDeUbicacion.current;
@@ -93,7 +125,8 @@ function DetalleDeRuta({ numero }: { numero: string }) {
   // At opening the permission is never asked for: only one already granted is used.
   useEffect(() => leerUbicacion(false), [leerUbicacion]);
 
-  const paradas = carga.estado === 'normal' ? carga.ruta.paradas : SIN_PARADAS;
+  const rutaCargada = 'ruta' in carga ? carga.ruta : null;
+  const paradas = rutaCargada?.paradas ?? SIN_PARADAS;
   const desde = lectura?.desde ?? null;
   const masCercana = useMemo(
     () => (desde === null ? null : paradaMasCercana(paradas, desde)),
@@ -134,12 +167,11 @@ function DetalleDeRuta({ numero }: { numero: string }) {
     setSituacion('buscando');
     leerUbicacion(true);
   };
-  const rutaCargada = carga.estado === 'normal' ? carga.ruta : null;
 
   return (
     <PantallaDetalleRuta
       estado={carga.estado}
-      ruta={carga.estado === 'normal' ? carga.detalle : undefined}
+      ruta={'detalle' in carga ? carga.detalle : undefined}
       alReintentar={() => {
         setCarga({ estado: 'cargando' });
         setIntento((antes) => antes + 1);

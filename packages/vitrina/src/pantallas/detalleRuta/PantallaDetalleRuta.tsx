@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Boton } from '../../componentes/Boton';
 import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
 import { Insignia } from '../../componentes/Insignia';
+import { LineaAviso } from '../../componentes/LineaAviso';
 import { VistaCarga } from '../../componentes/VistaCarga';
 import { AnilloDato } from '../../componentes/rutas/AnilloDato';
 import { colorDeRuta } from '../../componentes/rutas/colorDeRuta';
@@ -160,6 +161,9 @@ export function PantallaDetalleRuta({
   const nota = [estilos.nota, { color: tema.texto.tenue }];
   return (
     <ScrollView style={fondo} contentContainerStyle={estilos.contenido}>
+      {estado === 'sin-conexion' && (
+        <LineaAviso>Sin conexión — mostramos los últimos datos de la ruta.</LineaAviso>
+      )}
       <EncabezadoRuta
         numero={mostrada.numero}
         colorRuta={color}
