@@ -1,34 +1,12 @@
 // The public routes: the list nearest first, one route's detail with its walking path,
 // and the passing-bus report, in a browser whose location is set by the context.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { expect, guardarSesion, llegaA, test, type Servicio } from './apoyo';
-import type { Page } from '@playwright/test';
+import { capturarEnAmbasPaletas } from './paletas';
 
 // About 90 m from the stop "Calle Arista" of route 12 in the pilot city's fixture.
 const JUNTO_A_LA_12 = { longitude: -96.1346, latitude: 19.1786 };
-const CAPTURAS = join(__dirname, 'capturas');
-const ALTO_DE_CAPTURA = 1900;
-
-/**
- * A screenshot of the page in each palette, chosen by the browser's colour scheme. The
- * screens scroll inside the page, so a tall window shows them whole.
- */
-async function capturarEnAmbasPaletas(page: Page, nombre: string): Promise<void> {
-  mkdirSync(CAPTURAS, { recursive: true });
-  const ventana = page.viewportSize();
-  await page.setViewportSize({ width: ventana?.width ?? 390, height: ALTO_DE_CAPTURA });
-  for (const esquema of ['dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: esquema });
-    await page.screenshot({
-      path: join(CAPTURAS, `rutas-${nombre}-${esquema === 'dark' ? 'oscuro' : 'claro'}.png`),
-      fullPage: true,
-    });
-  }
-  await page.emulateMedia({ colorScheme: null });
-  if (ventana) await page.setViewportSize(ventana);
-}
 
 async function conSesionDePasajero(page: Page, servicio: Servicio): Promise<void> {
   const cuenta = await servicio.crearCuenta('pasajero');
@@ -52,7 +30,7 @@ test.describe('con la ubicación del navegador', () => {
     await expect(page.getByText('Parada más cercana a 90 m en línea recta')).toBeVisible();
     await expect(page.getByTestId('mapa-geografico')).toBeVisible();
     await expect(page.locator('canvas').first()).toBeVisible();
-    await capturarEnAmbasPaletas(page, 'lista');
+    await capturarEnAmbasPaletas(page, 'rutas-lista');
   });
 
   test('una ruta muestra tarifas, horario y el camino a pie hasta su parada', async ({
@@ -71,7 +49,7 @@ test.describe('con la ubicación del navegador', () => {
     await page.getByRole('button', { name: 'Cómo llegar a la parada' }).click();
     await expect(page.getByText('1. Camina hacia el sur')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Comprar boleto' })).toBeVisible();
-    await capturarEnAmbasPaletas(page, 'detalle');
+    await capturarEnAmbasPaletas(page, 'rutas-detalle');
   });
 
   test('sin sesión, la tarjeta pide entrar para ver el camino por calle', async ({ page }) => {
@@ -88,13 +66,13 @@ test.describe('con la ubicación del navegador', () => {
     const fila = page.getByRole('button').filter({ hasText: 'La que venías viendo' });
     await expect(fila).toContainText('Mocambo – Mercado Hidalgo');
     await expect(page.getByText('Estás en Calle Arista')).toBeVisible();
-    await capturarEnAmbasPaletas(page, 'reporte');
+    await capturarEnAmbasPaletas(page, 'rutas-reporte');
     await fila.click();
     await expect(page.getByText('¡Gracias!')).toBeVisible();
     await expect(
       page.getByText('Reportaste el paso de la ruta 12 · Mocambo – Mercado Hidalgo'),
     ).toBeVisible();
-    await capturarEnAmbasPaletas(page, 'reporte-enviado');
+    await capturarEnAmbasPaletas(page, 'rutas-reporte-enviado');
     await page.getByRole('button', { name: 'Listo' }).click();
     await llegaA(page, '/rutas/12');
   });
