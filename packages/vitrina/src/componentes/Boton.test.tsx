@@ -104,4 +104,11 @@ describe('Boton', () => {
     expect(screen.getByTestId('b').props.accessibilityHint).toBe('Abre el mapa');
     expect(estiloDe('b')).toMatchObject({ borderColor: temaOscuro.accion.aviso, flex: 1 });
   });
+
+  it('is read out as a button unless the caller names another role', () => {
+    render(<Boton>Pagar</Boton>);
+    expect(screen.getByRole('button', { name: 'Pagar' })).toBeOnTheScreen();
+    render(<Boton accessibilityRole="link">Aviso de privacidad</Boton>);
+    expect(screen.getByRole('link', { name: 'Aviso de privacidad' })).toBeOnTheScreen();
+  });
 });

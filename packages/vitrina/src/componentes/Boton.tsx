@@ -61,6 +61,8 @@ export function Boton({
   const grande = tamano === 'grande';
   return (
     <Pressable
+      // Read out as a button unless the caller names another role.
+      accessibilityRole="button"
       {...resto}
       disabled={disabled}
       style={[
