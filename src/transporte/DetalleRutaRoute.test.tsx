@@ -8,23 +8,20 @@ import DetalleRutaRoute from '../app/rutas/[numero]';
 import { ApiRespondioError, SinSesionError } from '../nucleo/api/errores';
 import { caminarHasta } from '../nucleo/api/transporte';
 import { obtenerRutasPublicas } from './catalogo';
-import { CATALOGO, ORIGEN, RUTA_12, pendiente, sinRespuesta } from './ciudadDePrueba';
+import {
+  CATALOGO,
+  ORIGEN,
+  RUTA_12,
+  pendiente,
+  sinRespuesta,
+  reiniciarUbicacion,
+  ubicacion,
+} from './ciudadDePrueba';
 import { alNorte } from './rutasDePrueba';
 
 jest.mock('./catalogo', () => ({ obtenerRutasPublicas: jest.fn() }));
 jest.mock('../nucleo/api/transporte', () => ({ caminarHasta: jest.fn(), reportarPaso: jest.fn() }));
 
-type Prueba = {
-  ubicacionDePrueba: {
-    permiso: string;
-    respuestaAlPedir: string;
-    ultima: LocationObject | null;
-    actual: LocationObject | null;
-  };
-  reiniciarUbicacionDePrueba: () => void;
-  fijoDePrueba: (coordenada: [number, number], antiguedadMs?: number) => LocationObject;
-};
-const prueba = Location as unknown as Prueba;
 const catalogo = jest.mocked(obtenerRutasPublicas);
 const caminar = jest.mocked(caminarHasta);
 const lecturaActual = jest.mocked(Location.getCurrentPositionAsync);
@@ -61,16 +58,15 @@ function abrir(numero = '12') {
 }
 
 function ubicado(antiguedadMs = 30000) {
-  prueba.ubicacionDePrueba.permiso = 'granted';
-  prueba.ubicacionDePrueba.ultima = prueba.fijoDePrueba(ORIGEN, antiguedadMs);
+  ubicacion.ubicacionDePrueba.permiso = 'granted';
+  ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ORIGEN, antiguedadMs);
 }
 
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  prueba.reiniciarUbicacionDePrueba();
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
+  reiniciarUbicacion();
   catalogo.mockReset();
   catalogo.mockResolvedValue(CATALOGO);
   caminar.mockReset();
@@ -189,19 +185,19 @@ describe('DetalleRutaRoute', () => {
     abrir();
     expect(await screen.findByText('Calculando el camino por calle…')).toBeOnTheScreen();
     const nuevo = alNorte(ORIGEN, 50);
-    await act(async () => refinada.resolver(prueba.fijoDePrueba(nuevo)));
+    await act(async () => refinada.resolver(ubicacion.fijoDePrueba(nuevo)));
     expect(senales[0]?.aborted).toBe(true);
     expect(caminar).toHaveBeenLastCalledWith(nuevo, expect.anything(), expect.any(AbortSignal));
     expect(await screen.findByText('A pie: 130 m · 2 min')).toBeOnTheScreen();
   });
 
   it('an old fix shows its note; "Actualizar" with a fresh reading removes it', async () => {
-    prueba.ubicacionDePrueba.permiso = 'granted';
-    prueba.ubicacionDePrueba.ultima = prueba.fijoDePrueba(ORIGEN, 300000);
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
+    ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ORIGEN, 300000);
     abrir();
     const nota = 'Con tu ubicación de hace 5 min: toca «Actualizar» si ya te moviste.';
     expect(await screen.findByText(nota)).toBeOnTheScreen();
-    prueba.ubicacionDePrueba.actual = prueba.fijoDePrueba(ORIGEN);
+    ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(ORIGEN);
     fireEvent.press(boton('Actualizar'));
     expect(screen.getByText('Buscando tu ubicación…')).toBeOnTheScreen();
     expect(await screen.findByText('A pie: 130 m · 2 min')).toBeOnTheScreen();
@@ -210,7 +206,7 @@ describe('DetalleRutaRoute', () => {
   });
 
   it('without a location it offers to look; a refusal then says so', async () => {
-    prueba.ubicacionDePrueba.respuestaAlPedir = 'denied';
+    ubicacion.ubicacionDePrueba.respuestaAlPedir = 'denied';
     abrir();
     expect(
       await screen.findByText(

@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-import type { LocationObject } from 'expo-location';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -7,7 +5,14 @@ import ReportarPasoRoute from '../app/reportar-paso';
 import { ApiRespondioError, SinSesionError } from '../nucleo/api/errores';
 import { reportarPaso } from '../nucleo/api/transporte';
 import { obtenerRutasPublicas, olvidarRutasPublicas } from './catalogo';
-import { CATALOGO, ORIGEN, pendiente, sinRespuesta } from './ciudadDePrueba';
+import {
+  CATALOGO,
+  ORIGEN,
+  pendiente,
+  sinRespuesta,
+  reiniciarUbicacion,
+  ubicacion,
+} from './ciudadDePrueba';
 import { alNorte } from './rutasDePrueba';
 
 jest.mock('./catalogo', () => ({
@@ -16,16 +21,6 @@ jest.mock('./catalogo', () => ({
 }));
 jest.mock('../nucleo/api/transporte', () => ({ caminarHasta: jest.fn(), reportarPaso: jest.fn() }));
 
-type Prueba = {
-  ubicacionDePrueba: { permiso: string; respuestaAlPedir: string; actual: LocationObject | null };
-  reiniciarUbicacionDePrueba: () => void;
-  fijoDePrueba: (
-    coordenada: [number, number],
-    antiguedadMs?: number,
-    extra?: Partial<LocationObject>,
-  ) => LocationObject;
-};
-const prueba = Location as unknown as Prueba;
 const catalogo = jest.mocked(obtenerRutasPublicas);
 const olvidar = jest.mocked(olvidarRutasPublicas);
 const reportar = jest.mocked(reportarPaso);
@@ -50,8 +45,8 @@ const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: no
 
 beforeEach(() => {
   jest.useFakeTimers();
-  prueba.reiniciarUbicacionDePrueba();
-  prueba.ubicacionDePrueba.actual = prueba.fijoDePrueba(ORIGEN);
+  reiniciarUbicacion();
+  ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(ORIGEN);
   catalogo.mockReset();
   catalogo.mockResolvedValue(CATALOGO);
   olvidar.mockReset();
@@ -94,7 +89,7 @@ describe('ReportarPasoRoute', () => {
   });
 
   it('a mocked location still sends, flagged', async () => {
-    prueba.ubicacionDePrueba.actual = prueba.fijoDePrueba(ORIGEN, 0, { mocked: true });
+    ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(ORIGEN, 0, { mocked: true });
     abrir();
     fireEvent.press(await screen.findByText('Centro – Playa'));
     expect(await screen.findByText('¡Gracias!')).toBeOnTheScreen();
@@ -126,8 +121,8 @@ describe('ReportarPasoRoute', () => {
     ['a refused permission', 'denied', 'Activa tu ubicación para reportar'],
     ['no reading', 'granted', 'No pudimos enviar tu reporte'],
   ])('%s gives its page', async (_caso, respuesta, titulo) => {
-    prueba.ubicacionDePrueba.respuestaAlPedir = respuesta;
-    prueba.ubicacionDePrueba.actual = null;
+    ubicacion.ubicacionDePrueba.respuestaAlPedir = respuesta;
+    ubicacion.ubicacionDePrueba.actual = null;
     abrir();
     expect(await screen.findByText(titulo)).toBeOnTheScreen();
     expect(catalogo).not.toHaveBeenCalled();
@@ -140,7 +135,7 @@ describe('ReportarPasoRoute', () => {
   });
 
   it('far from every route there is nothing to choose', async () => {
-    prueba.ubicacionDePrueba.actual = prueba.fijoDePrueba(alNorte(ORIGEN, 5000));
+    ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(alNorte(ORIGEN, 5000));
     abrir();
     expect(await screen.findByText('Sin rutas registradas tan cerca')).toBeOnTheScreen();
   });

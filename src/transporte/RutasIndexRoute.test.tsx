@@ -5,20 +5,17 @@ import { Text } from 'react-native';
 
 import RutasIndexRoute from '../app/rutas/index';
 import { obtenerRutasPublicas } from './catalogo';
-import { CATALOGO, ORIGEN, pendiente, sinRespuesta } from './ciudadDePrueba';
+import {
+  CATALOGO,
+  ORIGEN,
+  pendiente,
+  sinRespuesta,
+  reiniciarUbicacion,
+  ubicacion,
+} from './ciudadDePrueba';
 
 jest.mock('./catalogo', () => ({ obtenerRutasPublicas: jest.fn() }));
 
-type Prueba = {
-  ubicacionDePrueba: {
-    permiso: string;
-    ultima: LocationObject | null;
-    actual: LocationObject | null;
-  };
-  reiniciarUbicacionDePrueba: () => void;
-  fijoDePrueba: (coordenada: [number, number], antiguedadMs?: number) => LocationObject;
-};
-const prueba = Location as unknown as Prueba;
 const catalogo = jest.mocked(obtenerRutasPublicas);
 const lecturaActual = jest.mocked(Location.getCurrentPositionAsync);
 
@@ -40,8 +37,7 @@ function codigos(): string[] {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  prueba.reiniciarUbicacionDePrueba();
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
+  reiniciarUbicacion();
   catalogo.mockReset();
   catalogo.mockResolvedValue(CATALOGO);
 });
@@ -61,8 +57,8 @@ describe('RutasIndexRoute', () => {
   });
 
   it('with a recent fix orders by the nearest stop; a route without stops comes last', async () => {
-    prueba.ubicacionDePrueba.permiso = 'granted';
-    prueba.ubicacionDePrueba.ultima = prueba.fijoDePrueba(ORIGEN, 30000);
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
+    ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ORIGEN, 30000);
     abrir();
     expect(await screen.findByText('Rutas más cercanas a ti')).toBeOnTheScreen();
     expect(codigos()).toEqual(['12', '3', '10', '25']);
@@ -71,20 +67,20 @@ describe('RutasIndexRoute', () => {
   });
 
   it('a location that comes after the catalogue reorders the same rows', async () => {
-    prueba.ubicacionDePrueba.permiso = 'granted';
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
     const lectura = pendiente<LocationObject>();
     lecturaActual.mockImplementationOnce(() => lectura.promesa);
     abrir();
     expect(await screen.findByText('Rutas de tu ciudad')).toBeOnTheScreen();
     expect(codigos()).toEqual(['10', '12', '25', '3']);
-    await act(async () => lectura.resolver(prueba.fijoDePrueba(ORIGEN)));
+    await act(async () => lectura.resolver(ubicacion.fijoDePrueba(ORIGEN)));
     expect(screen.getByText('Rutas más cercanas a ti')).toBeOnTheScreen();
     expect(codigos()).toEqual(['12', '3', '10', '25']);
   });
 
   it('a fix five minutes old, all the location service can give, is not used', async () => {
-    prueba.ubicacionDePrueba.permiso = 'granted';
-    prueba.ubicacionDePrueba.ultima = prueba.fijoDePrueba(ORIGEN, 300000);
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
+    ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ORIGEN, 300000);
     lecturaActual.mockImplementationOnce(() => sinRespuesta());
     abrir();
     expect(await screen.findByText('Rutas de tu ciudad')).toBeOnTheScreen();

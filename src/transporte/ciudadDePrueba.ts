@@ -1,5 +1,7 @@
-// A small catalogue around one point, and deferred answers, for the tests of the
-// public-route screens.
+// A small catalogue around one point, the phone's location service, and deferred
+// answers, for the tests of the public-route screens.
+import * as Location from 'expo-location';
+import type { LocationObject } from 'expo-location';
 import type { Coordenada } from 'vitrina';
 
 import { alNorte, paradaEn, rutaDePrueba } from './rutasDePrueba';
@@ -96,4 +98,28 @@ export function sinRespuesta<T>(signal?: AbortSignal): Promise<T> {
   return new Promise<T>((_si, no) => {
     signal?.addEventListener('abort', () => no(errorDeAbandono()));
   });
+}
+
+/** What the Jest stand-in of the location service lets a test set (see __mocks__). */
+type UbicacionDePrueba = {
+  ubicacionDePrueba: {
+    permiso: string;
+    respuestaAlPedir: string;
+    ultima: LocationObject | null;
+    actual: LocationObject | null;
+  };
+  reiniciarUbicacionDePrueba: () => void;
+  fijoDePrueba: (
+    coordenada: Coordenada,
+    antiguedadMs?: number,
+    extra?: Partial<LocationObject>,
+  ) => LocationObject;
+};
+
+export const ubicacion = Location as unknown as UbicacionDePrueba;
+
+/** No permission and no fixes, and no system dialog counted yet. */
+export function reiniciarUbicacion(): void {
+  ubicacion.reiniciarUbicacionDePrueba();
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
 }
