@@ -128,6 +128,9 @@ describe('kit index', () => {
     'PuntoEnMapa',
     'LONGITUD_CODIGO',
     'LONGITUD_MINIMA_CONTRASENA',
+    'colorDeRuta',
+    'TituloDeSeccion',
+    'sentidosDeRuta',
     'PasoDeViaje',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
