@@ -94,4 +94,18 @@ test.describe('sin permiso de ubicación', () => {
     expect(codigos.slice(0, 3)).toEqual(['10', '12', '25']);
     await expect(page.getByText(/^Parada más cercana a/)).toHaveCount(0);
   });
+
+  test('la ruta ofrece ver dónde estás y dice que no hubo permiso', async ({ page }) => {
+    await page.goto('/rutas/12');
+    await page.getByRole('button', { name: 'Ver dónde estoy' }).click();
+    await expect(
+      page.getByText('Sin permiso de ubicación: no podemos decirte qué tan lejos estás.'),
+    ).toBeVisible();
+  });
+
+  test('el reporte pide activar la ubicación', async ({ page }) => {
+    await page.goto('/reportar-paso?ruta=12');
+    await expect(page.getByText('Activa tu ubicación para reportar')).toBeVisible();
+    await capturarEnAmbasPaletas(page, 'rutas-reporte-sin-permiso');
+  });
 });
