@@ -13,7 +13,7 @@ export type CamaraDeMapa =
   | { tipo: 'centro'; centro: Readonly<Coordenada>; zoom: number }
   | { tipo: 'caja'; caja: Caja; relleno: RellenoCamara };
 
-/** Reads the property `nombre` of each feature, as the style specification's expressions do. */
+/** Reads the property `nombre` of each feature, as the map style's own expressions do. */
 type Obtener = ['get', string];
 type SegunPropiedad = ['case', Obtener, number, number];
 
