@@ -4,24 +4,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import BuscadorRoute from '../app/buscador';
 import { apiDePrueba, json, pendiente, ubicacion } from './apiDePrueba';
+import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
 
-const mockSesion = { token: 'token-1' as string | null };
-
-jest.mock('../nucleo/backend/supabase', () => ({
-  supabaseConfigurado: true,
-  get supabase() {
-    return {
-      auth: {
-        getSession: async () => ({
-          data: { session: mockSesion.token ? { access_token: mockSesion.token } : null },
-          error: null,
-        }),
-        refreshSession: async () => ({ data: { session: null }, error: { status: 400 } }),
-      },
-    };
-  },
-  cerrarSesionLocal: async () => undefined,
-}));
+jest.mock('../nucleo/backend/supabase', () =>
+  jest.requireActual('../nucleo/backend/supabaseDePrueba'),
+);
 
 const api = apiDePrueba();
 
@@ -93,7 +80,7 @@ const parametrosMostrados = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSesion.token = 'token-1';
+  sesionDePrueba.presente = true;
   ubicacion.reiniciarUbicacionDePrueba();
   api.instalar();
   api.responder('/ciudades', json(CIUDADES));
@@ -174,7 +161,7 @@ describe('opening the search', () => {
   });
 
   it('goes to the sign-in without a session', async () => {
-    mockSesion.token = null;
+    sesionDePrueba.presente = false;
     abrir();
     await esperar();
     expect(screen).toHavePathname('/alta');

@@ -4,21 +4,11 @@ import * as Location from 'expo-location';
 import { Text } from 'react-native';
 
 import ReportarUnidadRoute from '../app/reportar-unidad';
+import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
 
-const mockSesion = { presente: true };
-
-jest.mock('../nucleo/backend/supabase', () => ({
-  supabaseConfigurado: true,
-  supabase: {
-    auth: {
-      getSession: async () => ({
-        data: { session: mockSesion.presente ? { access_token: 't' } : null },
-        error: null,
-      }),
-    },
-  },
-  cerrarSesionLocal: async () => undefined,
-}));
+jest.mock('../nucleo/backend/supabase', () =>
+  jest.requireActual('../nucleo/backend/supabaseDePrueba'),
+);
 
 const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
 
@@ -86,7 +76,7 @@ const cuerpoEnviado = () => {
 };
 
 beforeEach(() => {
-  mockSesion.presente = true;
+  sesionDePrueba.presente = true;
   fetchFalso.mockReset();
   globalThis.fetch = fetchFalso as unknown as typeof fetch;
   fijarUbicacion(true, true);
@@ -104,7 +94,7 @@ describe('opening the unit report', () => {
   });
 
   it('goes to sign-in without a session', async () => {
-    mockSesion.presente = false;
+    sesionDePrueba.presente = false;
     await abrir();
     expect(screen).toHavePathname('/alta');
   });
@@ -284,7 +274,7 @@ describe('the outcomes', () => {
     responder(() => json({}));
     await abrir();
     llenar({});
-    mockSesion.presente = false;
+    sesionDePrueba.presente = false;
     await enviar();
     expect(screen).toHavePathname('/alta');
   });

@@ -7,24 +7,11 @@ import SugerenciaRoute from '../app/sugerencia';
 import { apiDePrueba, json, ubicacion, type Manejador } from './apiDePrueba';
 import { olvidarPlan, planRecordado } from './memoriaDelPlan';
 import { camion, caminata, itinerario, plan } from './planesDePrueba';
+import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
 
-const mockSesion = { token: 'token-1' as string | null };
-
-jest.mock('../nucleo/backend/supabase', () => ({
-  supabaseConfigurado: true,
-  get supabase() {
-    return {
-      auth: {
-        getSession: async () => ({
-          data: { session: mockSesion.token ? { access_token: mockSesion.token } : null },
-          error: null,
-        }),
-        refreshSession: async () => ({ data: { session: null }, error: { status: 400 } }),
-      },
-    };
-  },
-  cerrarSesionLocal: async () => undefined,
-}));
+jest.mock('../nucleo/backend/supabase', () =>
+  jest.requireActual('../nucleo/backend/supabaseDePrueba'),
+);
 
 const api = apiDePrueba();
 
@@ -88,7 +75,7 @@ function conUbicacion(coordenada: [number, number], antiguedadMs = 0) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSesion.token = 'token-1';
+  sesionDePrueba.presente = true;
   olvidarPlan();
   ubicacion.reiniciarUbicacionDePrueba();
   jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
@@ -193,7 +180,7 @@ describe('the trip suggestion', () => {
   });
 
   it('goes to the sign-in without a session', async () => {
-    mockSesion.token = null;
+    sesionDePrueba.presente = false;
     abrir(`${DESTINO}&origenLon=-96.14&origenLat=19.17`);
     await esperar();
     expect(screen).toHavePathname('/alta');

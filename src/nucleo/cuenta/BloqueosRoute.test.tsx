@@ -2,21 +2,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import BloqueosRoute from '../../app/bloqueos';
+import { sesionDePrueba } from '../backend/supabaseDePrueba';
 
-const mockSesion = { presente: true };
-
-jest.mock('../backend/supabase', () => ({
-  supabaseConfigurado: true,
-  supabase: {
-    auth: {
-      getSession: async () => ({
-        data: { session: mockSesion.presente ? { access_token: 't' } : null },
-        error: null,
-      }),
-    },
-  },
-  cerrarSesionLocal: async () => undefined,
-}));
+jest.mock('../backend/supabase', () => jest.requireActual('../backend/supabaseDePrueba'));
 
 const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
 
@@ -71,7 +59,7 @@ async function quitar(indice: number, boton: 'Quitar' | 'Cancelar') {
 const deletes = () => fetchFalso.mock.calls.filter(([, o]) => o.method === 'DELETE');
 
 beforeEach(() => {
-  mockSesion.presente = true;
+  sesionDePrueba.presente = true;
   fetchFalso.mockReset();
   globalThis.fetch = fetchFalso as unknown as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -101,7 +89,7 @@ describe('the blocked people', () => {
   });
 
   it('goes to sign-in without a session', async () => {
-    mockSesion.presente = false;
+    sesionDePrueba.presente = false;
     await abrir();
     expect(screen).toHavePathname('/alta');
   });
@@ -152,7 +140,7 @@ describe('the blocked people', () => {
   it('goes to sign-in when the session is lost at the removal', async () => {
     responder([() => json([BLOQUEO_A])]);
     await abrir();
-    mockSesion.presente = false;
+    sesionDePrueba.presente = false;
     await quitar(0, 'Quitar');
     expect(screen).toHavePathname('/alta');
   });

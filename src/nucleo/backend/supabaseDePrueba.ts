@@ -1,0 +1,20 @@
+// Stands in for `./supabase` in route tests, through
+//   jest.mock('…/nucleo/backend/supabase', () => jest.requireActual('…/nucleo/backend/supabaseDePrueba'));
+// configured, with a session while `sesionDePrueba.presente`, and a renewal refused as a lost one.
+
+/** Whether there is a session; the test sets it back in its beforeEach. */
+export const sesionDePrueba = { presente: true };
+
+export const supabaseConfigurado = true;
+
+export const supabase = {
+  auth: {
+    getSession: async () => ({
+      data: { session: sesionDePrueba.presente ? { access_token: 'token-1' } : null },
+      error: null,
+    }),
+    refreshSession: async () => ({ data: { session: null }, error: { status: 400 } }),
+  },
+};
+
+export const cerrarSesionLocal = async () => undefined;
