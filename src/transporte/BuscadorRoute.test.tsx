@@ -3,8 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import BuscadorRoute from '../app/buscador';
-import { apiDePrueba, json, pendiente, ubicacion } from './apiDePrueba';
 import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
+import { esperar, parametrosMostrados } from '../nucleo/pantallaDePrueba';
+import { apiDePrueba, json, pendiente, ubicacion } from './apiDePrueba';
 
 jest.mock('../nucleo/backend/supabase', () =>
   jest.requireActual('../nucleo/backend/supabaseDePrueba'),
@@ -65,18 +66,9 @@ function abrir(url = '/buscador?ciudadId=veracruz') {
   );
 }
 
-async function esperar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function escribir(texto: string) {
   fireEvent.changeText(screen.getByPlaceholderText(/¿A dónde vas\?|¿Desde dónde sales\?/), texto);
 }
-
-const parametrosMostrados = () =>
-  JSON.parse(String(screen.getByTestId('parametros').props.children)) as Record<string, string>;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,10 +4,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Pressable, Text } from 'react-native';
 
 import SugerenciaRoute from '../app/sugerencia';
+import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
+import { esperar, parametrosMostrados } from '../nucleo/pantallaDePrueba';
 import { apiDePrueba, json, ubicacion, type Manejador } from './apiDePrueba';
 import { olvidarPlan, planRecordado } from './memoriaDelPlan';
 import { camion, caminata, itinerario, plan } from './planesDePrueba';
-import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
 
 jest.mock('../nucleo/backend/supabase', () =>
   jest.requireActual('../nucleo/backend/supabaseDePrueba'),
@@ -57,15 +58,7 @@ function abrir(consulta: string) {
   );
 }
 
-async function esperar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
-const parametrosMostrados = () =>
-  JSON.parse(String(screen.getByTestId('parametros').props.children)) as Record<string, string>;
 
 function conUbicacion(coordenada: [number, number], antiguedadMs = 0) {
   // No fresh reading: an old last fix is all there is.

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import Index from '../../app/index';
 import VistaPrevia from '../../app/vista-previa';
+import { esperar } from '../pantallaDePrueba';
 
 type Sesion = { access_token: string } | null;
 
@@ -70,12 +71,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function esperar(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('the start gate', () => {
   it('goes to onboarding at once, without a spinner nor a request, when the backend is not configured', () => {

@@ -1,0 +1,13 @@
+// What route-module tests share to drive a screen under fake timers.
+import { act, screen } from 'expo-router/testing-library';
+
+/** Lets `ms` of fake time pass, and the promises and redraws it wakes settle. */
+export async function esperar(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The parameters a stand-in destination shows as JSON in its "parametros" text. */
+export const parametrosMostrados = () =>
+  JSON.parse(String(screen.getByTestId('parametros').props.children)) as Record<string, string>;
