@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CampoBusqueda } from '../../componentes/CampoBusqueda';
 import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
-import { VistaCarga } from '../../componentes/VistaCarga';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { CargaDePantalla } from '../CargaDePantalla';
 import {
   consultaMinimaDe,
   type CiudadElegible,
@@ -67,23 +66,14 @@ export function PantallaBuscador({
 }: PantallaBuscadorProps) {
   const tema = useTema();
   const fondo = { backgroundColor: tema.superficie.fondo };
-  if (estado === 'cargando') {
+  if (estado === 'cargando' || estado === 'error') {
     return (
-      <View style={[estilos.pantalla, fondo]}>
-        <VistaCarga etiqueta="Preparando el buscador" altos={ALTOS_CARGA} />
-      </View>
-    );
-  }
-  if (estado === 'error') {
-    return (
-      <View style={[estilos.pantalla, fondo]}>
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos preparar el buscador"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
-      </View>
+      <CargaDePantalla
+        estado={estado}
+        etiqueta="Preparando el buscador"
+        altos={ALTOS_CARGA}
+        tituloDelError="No pudimos preparar el buscador"
+      />
     );
   }
   if (ciudades.length > 1 && !ciudadId) {
@@ -215,7 +205,6 @@ export function PantallaBuscador({
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1 },
   contenido: { padding: escala.espacio[400], gap: escala.espacio[300] },
   titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[500] },
   nota: {

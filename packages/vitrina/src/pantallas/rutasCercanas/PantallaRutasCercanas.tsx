@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { VistaCarga } from '../../componentes/VistaCarga';
 import { colorDeRuta } from '../../componentes/rutas/colorDeRuta';
 import { ListaRutasCercanas } from '../../componentes/rutas/ListaRutasCercanas';
 import { MapaRutasCercanas } from '../../mapa/MapaRutasCercanas';
 import type { Coordenada } from '../../mapa/tipos';
 import { escala, useTema } from '../../tema/useTema';
+import { CargaDePantalla } from '../CargaDePantalla';
 
 export type FilaRutaCercana = {
   numero: string;
@@ -57,23 +57,14 @@ export function PantallaRutasCercanas({
     [trazos, tema],
   );
   const fondo = { backgroundColor: tema.superficie.fondo };
-  if (estado === 'cargando') {
+  if (estado === 'cargando' || estado === 'error') {
     return (
-      <View style={[estilos.pantalla, fondo]}>
-        <VistaCarga etiqueta="Buscando rutas cercanas" altos={ALTOS_CARGA} />
-      </View>
-    );
-  }
-  if (estado === 'error') {
-    return (
-      <View style={[estilos.pantalla, fondo]}>
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos cargar las rutas cercanas"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
-      </View>
+      <CargaDePantalla
+        estado={estado}
+        etiqueta="Buscando rutas cercanas"
+        altos={ALTOS_CARGA}
+        tituloDelError="No pudimos cargar las rutas cercanas"
+      />
     );
   }
   if (estado === 'vacio' || rutas.length === 0) {
