@@ -29,7 +29,8 @@ export default function ModoRoute() {
   const [acceso, setAcceso] = useState<Acceso | null>(null);
   const [intento, setIntento] = useState(0);
 
-  // Four loads at once, none waiting for another; each writes only its own state.
+  // Four loads at once, none waiting for another; each writes only its own state, and
+  // leaving the home (or trying again) aborts them all.
   useEffect(() => {
     let vigente = true;
     const controlador = new AbortController();
@@ -51,10 +52,10 @@ export default function ModoRoute() {
         if (vigente && !esAbortError(error)) setEstado('error');
       },
     );
-    void anuncioDelInicio().then((elegido) => {
+    void anuncioDelInicio(controlador.signal).then((elegido) => {
       if (vigente) setAnuncio(elegido);
     });
-    void envioDisponible().then((disponible) => {
+    void envioDisponible(controlador.signal).then((disponible) => {
       if (vigente) setHayEnvio(disponible);
     });
     return () => {

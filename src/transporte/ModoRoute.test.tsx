@@ -258,6 +258,24 @@ describe('the passenger home', () => {
     expect(pedidos()).toContain('/publicidad/anuncio?lon=-96.13&lat=19.18');
   });
 
+  it('aborts the access, ad and parcel requests when the home goes away', async () => {
+    const senales = new Map<string, AbortSignal | null | undefined>();
+    fetchFalso.mockImplementation((url, opciones) => {
+      const camino = url.replace('https://api.orva.test', '');
+      if (camino === '/publico/rutas') return Promise.resolve(json(CATALOGO));
+      senales.set(camino, opciones.signal);
+      return new Promise<Response>(() => undefined);
+    });
+    await abrirInicio();
+    expect([...senales.keys()].sort()).toEqual([
+      '/ciudades',
+      '/perfil/acceso',
+      '/publicidad/anuncio',
+    ]);
+    screen.unmount();
+    for (const senal of senales.values()) expect(senal?.aborted).toBe(true);
+  });
+
   it('shows no ad without a configured backend, even when the service has one', async () => {
     mockBackend.configurado = false;
     await abrirInicio();

@@ -45,9 +45,9 @@ function esAnuncio(valor: unknown): valor is Anuncio {
 }
 
 /** The ad near the passenger when the location may be read; null for none or any failure. */
-export async function anuncioDelInicio(): Promise<AnuncioDelInicio | null> {
+export async function anuncioDelInicio(signal?: AbortSignal): Promise<AnuncioDelInicio | null> {
   try {
-    const respuesta = await obtenerAnuncio(await ubicacionSiHayPermiso());
+    const respuesta = await obtenerAnuncio(await ubicacionSiHayPermiso(), signal);
     if (!esAnuncio(respuesta)) return null;
     const imagenUrl = urlPublicaDeCreativo(respuesta.rutaArchivo);
     if (!imagenUrl) return null;
@@ -58,10 +58,12 @@ export async function anuncioDelInicio(): Promise<AnuncioDelInicio | null> {
 }
 
 /** Whether an active city has approved parcel drivers; false when any request fails. */
-export async function envioDisponible(): Promise<boolean> {
+export async function envioDisponible(signal?: AbortSignal): Promise<boolean> {
   try {
-    const activas = (await obtenerCiudades())?.filter((ciudad) => ciudad.activa) ?? [];
-    const respuestas = await Promise.all(activas.map((ciudad) => serviciosDisponibles(ciudad.id)));
+    const activas = (await obtenerCiudades(signal))?.filter((ciudad) => ciudad.activa) ?? [];
+    const respuestas = await Promise.all(
+      activas.map((ciudad) => serviciosDisponibles(ciudad.id, signal)),
+    );
     return respuestas.some((servicios) =>
       (servicios ?? []).some(
         (servicio) => servicio.tipoServicioId === 'envio' && servicio.conductoresAprobados > 0,
