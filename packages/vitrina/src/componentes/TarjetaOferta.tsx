@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../tema/fuente';
 import { escala, useTema } from '../tema/useTema';
 import { Avatar } from './Avatar';
+import { PulsableOInerte } from './PulsableOInerte';
 
 export interface TarjetaOfertaProps {
   iniciales?: string;
@@ -65,12 +66,10 @@ export function TarjetaOferta({
     estilos.tarjeta,
     { borderColor: tema.superficie.borde, backgroundColor: tema.superficie.tarjeta },
   ];
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estiloTarjeta}>
+  return (
+    <PulsableOInerte onPress={onPress} style={estiloTarjeta}>
       {contenido}
-    </Pressable>
-  ) : (
-    <View style={estiloTarjeta}>{contenido}</View>
+    </PulsableOInerte>
   );
 }
 

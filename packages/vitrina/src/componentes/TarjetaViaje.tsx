@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../tema/fuente';
 import { escala, useTema } from '../tema/useTema';
+import { PulsableOInerte } from './PulsableOInerte';
 
 export interface TarjetaViajeProps {
   fecha: string;
@@ -31,12 +32,10 @@ export function TarjetaViaje({ fecha, destino, precio, colorRuta, onPress }: Tar
       borderLeftColor: colorRuta,
     },
   ];
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estiloFila}>
+  return (
+    <PulsableOInerte onPress={onPress} style={estiloFila}>
       {contenido}
-    </Pressable>
-  ) : (
-    <View style={estiloFila}>{contenido}</View>
+    </PulsableOInerte>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { PulsableOInerte } from '../PulsableOInerte';
 import { InsigniaRuta } from './InsigniaRuta';
 
 export interface RielRutaProps {
@@ -44,13 +45,10 @@ export function RielRuta({
       )}
     </>
   );
-  if (onPress === undefined) {
-    return <View style={estiloFila}>{contenido}</View>;
-  }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estiloFila}>
+    <PulsableOInerte onPress={onPress} style={estiloFila}>
       {contenido}
-    </Pressable>
+    </PulsableOInerte>
   );
 }
 
