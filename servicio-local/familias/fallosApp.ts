@@ -8,6 +8,7 @@ import {
   type Peticion,
   type Respuesta,
 } from '../tipos';
+import { listaDeLaCuenta } from './listaDeLaCuenta';
 import { cuentaDelPortador } from './sesionApi';
 
 type ReporteRecibido = { cuenta: string; cuerpo: Record<string, unknown>; recibidoEn: string };
@@ -45,11 +46,7 @@ function recibir(peticion: Peticion, contexto: Contexto): Respuesta {
 }
 
 function listar(peticion: Peticion): Respuesta {
-  const cuenta = peticion.consulta.get('cuenta');
-  return json(
-    200,
-    recibidos.filter((reporte) => cuenta === null || reporte.cuenta === cuenta),
-  );
+  return listaDeLaCuenta(peticion, recibidos);
 }
 
 export const fallosApp: Familia = {

@@ -10,6 +10,7 @@ import {
   type Peticion,
   type Respuesta,
 } from '../tipos';
+import { listaDeLaCuenta } from './listaDeLaCuenta';
 import { cuentaDelPortador } from './sesionApi';
 
 type Punto = [number, number];
@@ -121,11 +122,7 @@ function reportar(peticion: Peticion, contexto: Contexto): Respuesta {
 }
 
 function listarReportes(peticion: Peticion): Respuesta {
-  const cuenta = peticion.consulta.get('cuenta');
-  return json(
-    200,
-    reportes.filter((reporte) => cuenta === null || reporte.cuenta === cuenta),
-  );
+  return listaDeLaCuenta(peticion, reportes);
 }
 
 export const transportePublico: Familia = {
