@@ -42,7 +42,8 @@ export default function ReportarUnidadRoute() {
     };
   }, [router]);
 
-  // The send runs to its end even after the screen closed; only a lost sign-in acts then.
+  // The send runs to its end even after the screen closed, which it then leaves as it is;
+  // only a lost sign-in acts then.
   async function alEnviar(reporte: ReporteDeUnidad) {
     // One send at a time, even for a second press that lands before the redraw.
     if (enviando.current) return;
@@ -58,12 +59,14 @@ export default function ReportarUnidadRoute() {
     setEstado('enviando');
     const ubicacion = await obtenerUbicacionActual();
     if (ubicacion.estado !== 'ok') {
+      if (!enPantalla.current) return;
       setEstado(ubicacion.estado === 'permiso-denegado' ? 'permiso-denegado' : 'sin-ubicacion');
       return;
     }
     const [lon, lat] = ubicacion.punto.coordinates;
     try {
       const resultado = await reportarUnidad({ ...reporte, lon, lat });
+      if (!enPantalla.current) return;
       setRepetidos(resultado.repetidos);
       if (resultado.resultado === 'repetido') {
         setRepetirDesde(resultado.sePuedeDesde ? horaLegible(resultado.sePuedeDesde) : null);
@@ -73,6 +76,7 @@ export default function ReportarUnidadRoute() {
       }
     } catch (error) {
       if (error instanceof SinSesionError) router.replace('/alta');
+      else if (!enPantalla.current) return;
       else if (error instanceof ApiRespondioError && error.status === 404)
         setEstado('no-registrado');
       else setEstado('sin-conexion');

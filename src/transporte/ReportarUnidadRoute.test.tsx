@@ -278,4 +278,28 @@ describe('the outcomes', () => {
     await enviar();
     expect(screen).toHavePathname('/alta');
   });
+
+  it.each([
+    ['a lost sign-in still goes to sign-in', false, '/alta'],
+    ['an answer leaves the screen the passenger went to', true, '/'],
+  ])('a send that ends after the screen closed: %s', async (_caso, conSesion, ruta) => {
+    responder(() => json({ cuenta: true, repetidos: [] }));
+    let darFijo: (fijo: Location.LocationObject) => void = () => undefined;
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockImplementation(() => new Promise((resolver) => (darFijo = resolver)));
+    await abrir();
+    llenar({});
+    await enviar();
+    act(() => router.back());
+    sesionDePrueba.presente = conSesion;
+    await act(async () =>
+      darFijo({
+        coords: { longitude: -96.13, latitude: 19.18 },
+        timestamp: Date.now(),
+      } as Location.LocationObject),
+    );
+    expect(cuerpoEnviado() !== undefined).toBe(conSesion);
+    expect(screen).toHavePathname(ruta);
+  });
 });
