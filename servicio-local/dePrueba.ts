@@ -3,6 +3,8 @@
 // /** @jest-environment ./servicio-local/entornoDePrueba.js */
 import type { AddressInfo } from 'node:net';
 
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
 import { FAMILIAS } from './familias';
 import { crearServicio, type ServicioLocal } from './nucleo';
 import type { Contexto, Familia } from './tipos';
@@ -22,6 +24,8 @@ export type ServicioDePrueba = {
   control(ruta: string, metodo: string, cuerpo?: unknown): Promise<Response>;
   /** Signs in with a password and gives the access token. */
   tokenDe(telefono: string, contrasena: string): Promise<string>;
+  /** A hosted-backend client set up as the app's, keeping its session in memory. */
+  cliente(): SupabaseClient;
 };
 
 /** Starts the stand-in for this test file (every family unless others are given). */
@@ -87,6 +91,22 @@ export function servicioDePrueba(familias: readonly Familia[] = FAMILIAS): Servi
         throw new Error(`El inicio de sesión respondió ${respuesta.status}.`);
       }
       return ((await respuesta.json()) as { access_token: string }).access_token;
+    },
+    cliente() {
+      const guardado = new Map<string, string>();
+      return createClient(origen, CLAVE_DE_PRUEBA, {
+        global: { fetch: pedirNode },
+        auth: {
+          storageKey: 'orva.sesion',
+          storage: {
+            getItem: (clave) => guardado.get(clave) ?? null,
+            setItem: (clave, valor) => void guardado.set(clave, valor),
+            removeItem: (clave) => void guardado.delete(clave),
+          },
+          autoRefreshToken: false,
+          detectSessionInUrl: false,
+        },
+      });
     },
   };
 }

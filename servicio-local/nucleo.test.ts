@@ -1,33 +1,9 @@
 /** @jest-environment ./servicio-local/entornoDePrueba.js */
 // The stand-in against the real hosted-backend client and plain requests.
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-
-import {
-  CLAVE_DE_PRUEBA as CLAVE,
-  CODIGO_DE_PRUEBA,
-  fetchDeNode,
-  servicioDePrueba,
-} from './dePrueba';
+import { CODIGO_DE_PRUEBA, servicioDePrueba } from './dePrueba';
 
 const servicio = servicioDePrueba();
-const { control, tokenDe } = servicio;
-
-function cliente(): SupabaseClient {
-  const guardado = new Map<string, string>();
-  return createClient(servicio.origen, CLAVE, {
-    global: { fetch: fetchDeNode },
-    auth: {
-      storageKey: 'orva.sesion',
-      storage: {
-        getItem: (clave) => guardado.get(clave) ?? null,
-        setItem: (clave, valor) => void guardado.set(clave, valor),
-        removeItem: (clave) => void guardado.delete(clave),
-      },
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-    },
-  });
-}
+const { control, tokenDe, cliente } = servicio;
 
 function acceso(token: string): Promise<Response> {
   return servicio.pedir('/perfil/acceso', { headers: { authorization: `Bearer ${token}` } });

@@ -1,8 +1,8 @@
 /** @jest-environment ./servicio-local/entornoDePrueba.js */
 // The stand-in's file storage against the real hosted-backend client.
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { CLAVE_DE_PRUEBA, fetchDeNode, servicioDePrueba } from '../dePrueba';
+import { CLAVE_DE_PRUEBA, servicioDePrueba } from '../dePrueba';
 import { almacen } from './almacen';
 import { auth } from './auth';
 
@@ -15,19 +15,7 @@ const CONDUCTOR = { phone: '+525510000002', password: 'ruta-demo' };
 const servicio = servicioDePrueba([auth, almacen]);
 
 async function conSesion(cuenta: { phone: string; password: string }): Promise<SupabaseClient> {
-  const guardado = new Map<string, string>();
-  const cliente = createClient(servicio.origen, CLAVE_DE_PRUEBA, {
-    global: { fetch: fetchDeNode },
-    auth: {
-      storage: {
-        getItem: (clave) => guardado.get(clave) ?? null,
-        setItem: (clave, valor) => void guardado.set(clave, valor),
-        removeItem: (clave) => void guardado.delete(clave),
-      },
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-    },
-  });
+  const cliente = servicio.cliente();
   const { error } = await cliente.auth.signInWithPassword({
     phone: cuenta.phone,
     password: cuenta.password,
