@@ -7,23 +7,38 @@ import { SinSesionError, esAbortError } from '../nucleo/api/errores';
 import { filasDeBloqueos } from '../nucleo/cuenta/bloqueos';
 import { avisar, confirmar } from '../plataforma/dialogos';
 
+/** A new load's signal, aborted with the screen's; the load before it is aborted. */
+function relevarCarga(
+  carga: { current: AbortController | null },
+  pantalla: AbortSignal | undefined,
+): AbortSignal {
+  carga.current?.abort();
+  const propia = new AbortController();
+  if (pantalla?.aborted !== false) propia.abort();
+  else pantalla.addEventListener('abort', () => propia.abort(), { once: true });
+  carga.current = propia;
+  return propia.signal;
+}
+
 export default function BloqueosRoute() {
   const router = useRouter();
   const [estado, setEstado] = useState<EstadoBloqueos>('cargando');
   const [filas, setFilas] = useState<FilaDeBloqueo[]>([]);
   const controlador = useRef<AbortController | null>(null);
+  // Each load overtakes the one before: a late answer must not bring back a removed block.
+  const carga = useRef<AbortController | null>(null);
 
   const seFue = () => controlador.current?.signal.aborted !== false;
 
   const cargar = useCallback(async () => {
-    const senal = controlador.current?.signal;
+    const senal = relevarCarga(carga, controlador.current?.signal);
     try {
       const nuevas = filasDeBloqueos(await misBloqueos(senal));
-      if (senal?.aborted !== false) return;
+      if (senal.aborted) return;
       setFilas(nuevas);
       setEstado(nuevas.length > 0 ? 'normal' : 'vacio');
     } catch (error) {
-      if (senal?.aborted !== false || esAbortError(error)) return;
+      if (senal.aborted || esAbortError(error)) return;
       if (error instanceof SinSesionError) router.replace('/alta');
       // A reload that fails keeps the rows already shown.
       else setEstado((anterior) => (anterior === 'cargando' ? 'error' : 'sin-conexion'));

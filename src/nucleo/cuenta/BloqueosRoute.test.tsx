@@ -137,6 +137,24 @@ describe('the blocked people', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
+  it('never lets an overtaken reload bring back a block removed after it', async () => {
+    let darPrimeraRecarga: (respuesta: Response) => void = () => undefined;
+    const listas = [
+      () => Promise.resolve(json([BLOQUEO_A, BLOQUEO_B])),
+      () => new Promise<Response>((resolver) => (darPrimeraRecarga = resolver)),
+      () => Promise.resolve(json([])),
+    ];
+    fetchFalso.mockImplementation((_url, opciones) =>
+      opciones.method === 'DELETE' ? Promise.resolve(json({})) : listas.shift()!(),
+    );
+    await abrir();
+    await quitar(0, 'Quitar');
+    await quitar(1, 'Quitar');
+    expect(screen.getByText('No has bloqueado a nadie')).toBeOnTheScreen();
+    await act(async () => darPrimeraRecarga(json([BLOQUEO_B])));
+    expect(screen.getByText('No has bloqueado a nadie')).toBeOnTheScreen();
+  });
+
   it('goes to sign-in when the session is lost at the removal', async () => {
     responder([() => json([BLOQUEO_A])]);
     await abrir();
