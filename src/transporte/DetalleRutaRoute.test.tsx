@@ -2,11 +2,11 @@ import * as Location from 'expo-location';
 import type { LocationObject } from 'expo-location';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import DetalleRutaRoute from '../app/rutas/[numero]';
 import { ApiRespondioError, SinSesionError } from '../nucleo/api/errores';
 import { caminarHasta } from '../nucleo/api/transporte';
+import { destino } from '../nucleo/pantallaDePrueba';
 import { obtenerRutasPublicas } from './catalogo';
 import {
   CATALOGO,
@@ -35,11 +35,6 @@ const CAMINO = {
   ],
   geometria: [ORIGEN, alNorte(ORIGEN, 100)],
 };
-
-const destino = (nombre: string) =>
-  function Destino() {
-    return <Text>{nombre}</Text>;
-  };
 
 function Pila() {
   return <Stack />;

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import ModoRoute from '../app/modo';
+import { destino } from '../nucleo/pantallaDePrueba';
 import { olvidarRutasPublicas } from './catalogo';
 
 const mockBackend = { configurado: true, conSesion: true };
@@ -81,11 +81,6 @@ function responder(cambios: Respuestas = {}) {
 
 const pedidos = () =>
   fetchFalso.mock.calls.map(([url]) => url.replace('https://api.orva.test', ''));
-
-const destino = (nombre: string) =>
-  function Destino() {
-    return <Text>{nombre}</Text>;
-  };
 
 async function abrirInicio() {
   renderRouter(

@@ -1,9 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import ReportarPasoRoute from '../app/reportar-paso';
 import { ApiRespondioError, SinSesionError } from '../nucleo/api/errores';
 import { reportarPaso } from '../nucleo/api/transporte';
+import { destino } from '../nucleo/pantallaDePrueba';
 import { obtenerRutasPublicas, olvidarRutasPublicas } from './catalogo';
 import {
   CATALOGO,
@@ -24,11 +24,6 @@ jest.mock('../nucleo/api/transporte', () => ({ caminarHasta: jest.fn(), reportar
 const catalogo = jest.mocked(obtenerRutasPublicas);
 const olvidar = jest.mocked(olvidarRutasPublicas);
 const reportar = jest.mocked(reportarPaso);
-
-const destino = (nombre: string) =>
-  function Destino() {
-    return <Text>{nombre}</Text>;
-  };
 
 function abrir(initialUrl = '/reportar-paso?ruta=12') {
   return renderRouter(

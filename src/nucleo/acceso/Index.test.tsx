@@ -1,9 +1,8 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import Index from '../../app/index';
 import VistaPrevia from '../../app/vista-previa';
-import { esperar } from '../pantallaDePrueba';
+import { destino, esperar } from '../pantallaDePrueba';
 
 type Sesion = { access_token: string } | null;
 
@@ -27,11 +26,6 @@ jest.mock('../backend/supabase', () => ({
 }));
 
 const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
-
-const destino = (nombre: string) =>
-  function Destino() {
-    return <Text>{nombre}</Text>;
-  };
 
 function abrirInicio(initialUrl = '/') {
   renderRouter(

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Share, Text } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import PerfilRoute from '../../app/perfil';
+import { destino } from '../pantallaDePrueba';
 
 type Sesion = { access_token: string; user: { phone?: string } } | null;
 
@@ -46,11 +47,6 @@ function responder(respuestas: Respuestas) {
     return respuesta();
   });
 }
-
-const destino = (nombre: string) =>
-  function Destino() {
-    return <Text>{nombre}</Text>;
-  };
 
 async function abrirPerfil() {
   renderRouter(

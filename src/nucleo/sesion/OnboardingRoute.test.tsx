@@ -1,12 +1,7 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import OnboardingRoute from '../../app/onboarding';
-
-const destino = (nombre: string) =>
-  function Destino() {
-    return <Text>{nombre}</Text>;
-  };
+import { destino } from '../pantallaDePrueba';
 
 function abrir() {
   renderRouter(
