@@ -116,6 +116,19 @@ describe('the start gate', () => {
     expect(fetchFalso).not.toHaveBeenCalled();
   });
 
+  it('keeps to the 6000 ms on phones, whose engine has no DOMException', async () => {
+    const { DOMException: propia } = globalThis;
+    delete (globalThis as { DOMException?: unknown }).DOMException;
+    try {
+      mockBackend.sesion.mockReturnValue(new Promise(() => {}));
+      abrirInicio();
+      await esperar(6000);
+      expect(screen).toHavePathname('/modo');
+    } finally {
+      globalThis.DOMException = propia;
+    }
+  });
+
   it('goes to the passenger home when reading the session fails', async () => {
     mockBackend.sesion.mockResolvedValue({ data: { session: null }, error: new Error('almacén') });
     abrirInicio();

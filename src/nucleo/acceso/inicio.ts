@@ -9,9 +9,16 @@ export const LIMITE_DE_INICIO_MS = 6000;
 export const SIN_CUENTA = '/onboarding';
 export const ALTA = '/alta';
 
+// A plain error by name: phone engines have no DOMException.
+function errorDeTiempo(): Error {
+  const error = new Error('Se agotó el tiempo');
+  error.name = 'AbortError';
+  return error;
+}
+
 function cancelable<T>(promesa: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise((resolve, reject) => {
-    const alAbortar = () => reject(new DOMException('Se agotó el tiempo', 'AbortError'));
+    const alAbortar = () => reject(errorDeTiempo());
     if (signal.aborted) return alAbortar();
     signal.addEventListener('abort', alAbortar, { once: true });
     promesa.then(resolve, reject).finally(() => signal.removeEventListener('abort', alAbortar));
