@@ -5,7 +5,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import BuscadorRoute from '../app/buscador';
 import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
 import { esperar, parametrosMostrados } from '../nucleo/pantallaDePrueba';
-import { apiDePrueba, json, pendiente, ubicacion } from './apiDePrueba';
+import { ubicacion } from '../nucleo/ubicacion/ubicacionDePrueba';
+import { apiDePrueba, json, pendiente } from './apiDePrueba';
 
 jest.mock('../nucleo/backend/supabase', () =>
   jest.requireActual('../nucleo/backend/supabaseDePrueba'),

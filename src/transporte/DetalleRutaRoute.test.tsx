@@ -7,6 +7,7 @@ import DetalleRutaRoute from '../app/rutas/[numero]';
 import { ApiRespondioError, SinSesionError } from '../nucleo/api/errores';
 import { caminarHasta } from '../nucleo/api/transporte';
 import { destino } from '../nucleo/pantallaDePrueba';
+import { ubicacion } from '../nucleo/ubicacion/ubicacionDePrueba';
 import { obtenerRutasPublicas } from './catalogo';
 import {
   CATALOGO,
@@ -15,7 +16,6 @@ import {
   pendiente,
   sinRespuesta,
   reiniciarUbicacion,
-  ubicacion,
 } from './ciudadDePrueba';
 import { alNorte } from './rutasDePrueba';
 

@@ -1,8 +1,8 @@
-import * as Location from 'expo-location';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import ModoRoute from '../app/modo';
 import { destino } from '../nucleo/pantallaDePrueba';
+import { ubicacion } from '../nucleo/ubicacion/ubicacionDePrueba';
 import { olvidarRutasPublicas } from './catalogo';
 
 const mockBackend = { configurado: true, conSesion: true };
@@ -31,13 +31,6 @@ jest.mock('../nucleo/backend/supabase', () => ({
   },
   cerrarSesionLocal: async () => undefined,
 }));
-
-type Prueba = {
-  ubicacionDePrueba: { permiso: string; ultima: Location.LocationObject | null };
-  reiniciarUbicacionDePrueba: () => void;
-  fijoDePrueba: (coordenada: [number, number]) => Location.LocationObject;
-};
-const ubicacion = Location as unknown as Prueba;
 
 const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
 

@@ -4,15 +4,9 @@ import ReportarPasoRoute from '../app/reportar-paso';
 import { ApiRespondioError, SinSesionError } from '../nucleo/api/errores';
 import { reportarPaso } from '../nucleo/api/transporte';
 import { destino } from '../nucleo/pantallaDePrueba';
+import { ubicacion } from '../nucleo/ubicacion/ubicacionDePrueba';
 import { obtenerRutasPublicas, olvidarRutasPublicas } from './catalogo';
-import {
-  CATALOGO,
-  ORIGEN,
-  pendiente,
-  sinRespuesta,
-  reiniciarUbicacion,
-  ubicacion,
-} from './ciudadDePrueba';
+import { CATALOGO, ORIGEN, pendiente, sinRespuesta, reiniciarUbicacion } from './ciudadDePrueba';
 import { alNorte } from './rutasDePrueba';
 
 jest.mock('./catalogo', () => ({
@@ -112,7 +106,7 @@ describe('ReportarPasoRoute', () => {
     expect(catalogo).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, 'denied' | 'granted', string]>([
     ['a refused permission', 'denied', 'Activa tu ubicación para reportar'],
     ['no reading', 'granted', 'No pudimos enviar tu reporte'],
   ])('%s gives its page', async (_caso, respuesta, titulo) => {

@@ -4,15 +4,9 @@ import type { LocationObject } from 'expo-location';
 import { Text } from 'react-native';
 
 import RutasIndexRoute from '../app/rutas/index';
+import { ubicacion } from '../nucleo/ubicacion/ubicacionDePrueba';
 import { obtenerRutasPublicas } from './catalogo';
-import {
-  CATALOGO,
-  ORIGEN,
-  pendiente,
-  sinRespuesta,
-  reiniciarUbicacion,
-  ubicacion,
-} from './ciudadDePrueba';
+import { CATALOGO, ORIGEN, pendiente, sinRespuesta, reiniciarUbicacion } from './ciudadDePrueba';
 
 jest.mock('./catalogo', () => ({ obtenerRutasPublicas: jest.fn() }));
 

@@ -6,7 +6,8 @@ import { Pressable, Text } from 'react-native';
 import SugerenciaRoute from '../app/sugerencia';
 import { sesionDePrueba } from '../nucleo/backend/supabaseDePrueba';
 import { esperar, parametrosMostrados } from '../nucleo/pantallaDePrueba';
-import { apiDePrueba, json, ubicacion, type Manejador } from './apiDePrueba';
+import { ubicacion } from '../nucleo/ubicacion/ubicacionDePrueba';
+import { apiDePrueba, json, type Manejador } from './apiDePrueba';
 import { olvidarPlan, planRecordado } from './memoriaDelPlan';
 import { camion, caminata, itinerario, plan } from './planesDePrueba';
 

@@ -1,5 +1,4 @@
 // A stand-in `fetch` for the route tests: answers by path, and keeps every request sent.
-import * as Location from 'expo-location';
 
 export type Manejador = (url: URL, opciones: RequestInit) => Response | Promise<Response>;
 
@@ -51,17 +50,3 @@ export function apiDePrueba(): ApiDePrueba {
     },
   };
 }
-
-type UbicacionDePrueba = {
-  ubicacionDePrueba: {
-    permiso: 'granted' | 'denied' | 'undetermined';
-    respuestaAlPedir: 'granted' | 'denied' | 'undetermined';
-    ultima: Location.LocationObject | null;
-    actual: Location.LocationObject | null;
-  };
-  reiniciarUbicacionDePrueba: () => void;
-  fijoDePrueba: (coordenada: [number, number], antiguedadMs?: number) => Location.LocationObject;
-};
-
-/** The phone's location service of the Jest mock. */
-export const ubicacion = Location as unknown as UbicacionDePrueba;

@@ -1,9 +1,9 @@
 // A small catalogue around one point, the phone's location service, and deferred
 // answers, for the tests of the public-route screens.
 import * as Location from 'expo-location';
-import type { LocationObject } from 'expo-location';
 import type { Coordenada } from 'vitrina';
 
+import { ubicacion } from '../nucleo/ubicacion/ubicacionDePrueba';
 import { alNorte, paradaEn, rutaDePrueba } from './rutasDePrueba';
 import type { CatalogoDeRutas, ParadaPublica, RutaPublica } from './rutaPublica';
 
@@ -99,24 +99,6 @@ export function sinRespuesta<T>(signal?: AbortSignal): Promise<T> {
     signal?.addEventListener('abort', () => no(errorDeAbandono()));
   });
 }
-
-/** What the Jest stand-in of the location service lets a test set (see __mocks__). */
-type UbicacionDePrueba = {
-  ubicacionDePrueba: {
-    permiso: string;
-    respuestaAlPedir: string;
-    ultima: LocationObject | null;
-    actual: LocationObject | null;
-  };
-  reiniciarUbicacionDePrueba: () => void;
-  fijoDePrueba: (
-    coordenada: Coordenada,
-    antiguedadMs?: number,
-    extra?: Partial<LocationObject>,
-  ) => LocationObject;
-};
-
-export const ubicacion = Location as unknown as UbicacionDePrueba;
 
 /** No permission and no fixes, and no system dialog counted yet. */
 export function reiniciarUbicacion(): void {

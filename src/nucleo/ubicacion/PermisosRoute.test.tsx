@@ -3,12 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import PermisosRoute from '../../app/permisos';
+import { ubicacion } from './ubicacionDePrueba';
 
-type Prueba = {
-  ubicacionDePrueba: { permiso: string; respuestaAlPedir: string };
-  reiniciarUbicacionDePrueba: () => void;
-};
-const prueba = Location as unknown as Prueba;
 const pedir = jest.mocked(Location.requestForegroundPermissionsAsync);
 
 function Alta() {
@@ -22,13 +18,13 @@ function abrir() {
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 
 beforeEach(() => {
-  prueba.reiniciarUbicacionDePrueba();
+  ubicacion.reiniciarUbicacionDePrueba();
   pedir.mockClear();
 });
 
 describe('PermisosRoute', () => {
   it('a permission granted earlier answers at once: "Todo listo", then the sign-in', async () => {
-    prueba.ubicacionDePrueba.permiso = 'granted';
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
     abrir();
     fireEvent.press(boton('Permitir'));
     expect(await screen.findByRole('header', { name: 'Todo listo' })).toBeOnTheScreen();
@@ -37,7 +33,7 @@ describe('PermisosRoute', () => {
   });
 
   it('shows "Esperando tu respuesta…" while the system asks, then the answer', async () => {
-    prueba.ubicacionDePrueba.respuestaAlPedir = 'denied';
+    ubicacion.ubicacionDePrueba.respuestaAlPedir = 'denied';
     let responder: () => void = () => undefined;
     pedir.mockImplementationOnce(
       () =>

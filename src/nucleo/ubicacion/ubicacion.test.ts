@@ -7,26 +7,9 @@ import {
   ubicacionAproximada,
   ubicacionSiHayPermiso,
 } from './ubicacion';
+import { ubicacion } from './ubicacionDePrueba';
 
-type Prueba = {
-  ubicacionDePrueba: {
-    permiso: 'granted' | 'denied' | 'undetermined';
-    respuestaAlPedir: 'granted' | 'denied' | 'undetermined';
-    ultima: Location.LocationObject | null;
-    actual: Location.LocationObject | null;
-  };
-  reiniciarUbicacionDePrueba: () => void;
-  fijoDePrueba: (
-    coordenada: [number, number],
-    antiguedadMs?: number,
-    extra?: Partial<Location.LocationObject>,
-  ) => Location.LocationObject;
-  moverA: (fijo: Location.LocationObject) => void;
-  seguimientosActivos: () => number;
-};
-
-const prueba = Location as unknown as Prueba & typeof Location;
-const { ubicacionDePrueba, fijoDePrueba } = prueba;
+const { ubicacionDePrueba, fijoDePrueba } = ubicacion;
 const mockLocation = jest.mocked(Location);
 
 const AQUI: [number, number] = [-96.13, 19.18];
@@ -43,7 +26,7 @@ function lecturaQueTarda(ms: number, coordenada: [number, number] = ALLA) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00Z') });
-  prueba.reiniciarUbicacionDePrueba();
+  ubicacion.reiniciarUbicacionDePrueba();
   jest.clearAllMocks();
 });
 
@@ -235,14 +218,14 @@ describe('seguirUbicacion', () => {
       { accuracy: Location.Accuracy.High, timeInterval: 3000, distanceInterval: 10 },
       expect.any(Function),
     );
-    prueba.moverA(fijoDePrueba(AQUI));
-    prueba.moverA(fijoDePrueba(ALLA));
+    ubicacion.moverA(fijoDePrueba(AQUI));
+    ubicacion.moverA(fijoDePrueba(ALLA));
     expect(alMoverse.mock.calls).toEqual([[AQUI], [ALLA]]);
 
     if (seguimiento.estado === 'ok') seguimiento.detener();
-    prueba.moverA(fijoDePrueba(AQUI));
+    ubicacion.moverA(fijoDePrueba(AQUI));
     expect(alMoverse).toHaveBeenCalledTimes(2);
-    expect(prueba.seguimientosActivos()).toBe(0);
+    expect(ubicacion.seguimientosActivos()).toBe(0);
   });
 
   it('asks for permission by default', async () => {
