@@ -4,6 +4,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { servirEnLocal } from './servirEnLocal';
+
 const RAIZ = join(__dirname, '..', 'dist');
 const PUERTO = Number(process.env.ORVA_PUERTO_WEB ?? '8081');
 
@@ -82,21 +84,6 @@ const servidor = createServer((req, res) => {
     .pipe(res);
 });
 
-servidor.listen(PUERTO, '127.0.0.1', () => {
+servirEnLocal(servidor, PUERTO, () => {
   console.log(`App web en http://127.0.0.1:${PUERTO}`);
 });
-
-servidor.on('error', (error: NodeJS.ErrnoException) => {
-  if (error.code === 'EADDRINUSE') {
-    console.error(`El puerto ${PUERTO} de 127.0.0.1 ya está en uso: cierra lo que lo ocupa.`);
-    process.exit(1);
-  }
-  throw error;
-});
-
-function cerrar(): void {
-  servidor.close();
-  servidor.closeAllConnections();
-}
-process.on('SIGINT', cerrar);
-process.on('SIGTERM', cerrar);
