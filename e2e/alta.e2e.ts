@@ -4,7 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, guardarSesion, llegaA, test } from './apoyo';
+import { conSesionNueva, expect, llegaA, test } from './apoyo';
 import { URL_SERVICIO } from './entorno';
 
 /** The one code the stand-in accepts (there is no real WhatsApp here). */
@@ -148,8 +148,7 @@ test('una sesión que se cerró sola en primer plano llega al servicio como cier
   playwright,
   servicio,
 }) => {
-  const cuenta = await servicio.crearCuenta('pasajero');
-  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
+  const cuenta = await conSesionNueva(page, servicio, 'pasajero');
   await page.addInitScript(() => {
     if (window.sessionStorage.getItem('orva-e2e.cierre-previo') === null) {
       window.localStorage.setItem(

@@ -89,6 +89,17 @@ export async function guardarSesion(page: Page, sesion: SesionGuardada): Promise
   );
 }
 
+/** A fresh account of the template, signed in, its session stored before the app loads. */
+export async function conSesionNueva(
+  page: Page,
+  servicio: Servicio,
+  plantilla: Plantilla,
+): Promise<CuentaDePrueba> {
+  const cuenta = await servicio.crearCuenta(plantilla);
+  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
+  return cuenta;
+}
+
 /** Waits until the app shows this path (the gate replaces itself, so it must stay there). */
 export async function llegaA(page: Page, ruta: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(ruta);

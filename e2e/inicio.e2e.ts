@@ -1,5 +1,5 @@
 // The start gate at "/": each person lands on the first screen their sign-in and access allow.
-import { CLAVE_SESION, expect, guardarSesion, llegaA, test, type Plantilla } from './apoyo';
+import { CLAVE_SESION, conSesionNueva, expect, llegaA, test, type Plantilla } from './apoyo';
 
 test('un navegador nuevo llega a la bienvenida', async ({ page }) => {
   await page.goto('/');
@@ -17,8 +17,7 @@ const DESTINOS: { plantilla: Plantilla; destino: string }[] = [
 
 for (const { plantilla, destino } of DESTINOS) {
   test(`una sesión guardada de ${plantilla} llega a ${destino}`, async ({ page, servicio }) => {
-    const cuenta = await servicio.crearCuenta(plantilla);
-    await guardarSesion(page, await servicio.iniciarSesion(cuenta));
+    await conSesionNueva(page, servicio, plantilla);
     await page.goto('/');
     await llegaA(page, destino);
   });
@@ -28,8 +27,7 @@ test('un registro de acceso que tarda 7 s deja al conductor en el inicio de pasa
   page,
   servicio,
 }) => {
-  const cuenta = await servicio.crearCuenta('conductor-ruta');
-  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
+  const cuenta = await conSesionNueva(page, servicio, 'conductor-ruta');
   await servicio.inyectarFallo({ ruta: '/perfil/acceso', cuenta, demoraMs: 7000 });
   await page.goto('/');
   // Had the gate waited for the late answer, the driver would land on the shift start.
@@ -40,8 +38,7 @@ test('una conexión cortada al leer el acceso deja al conductor en el inicio de 
   page,
   servicio,
 }) => {
-  const cuenta = await servicio.crearCuenta('conductor-ruta');
-  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
+  const cuenta = await conSesionNueva(page, servicio, 'conductor-ruta');
   await servicio.inyectarFallo({ ruta: '/perfil/acceso', cuenta, cortar: true });
   await page.goto('/');
   await llegaA(page, '/modo');
@@ -51,8 +48,7 @@ test('un 401 cuya renovación se rechaza lleva al alta y borra la sesión', asyn
   page,
   servicio,
 }) => {
-  const cuenta = await servicio.crearCuenta('conductor-ruta');
-  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
+  const cuenta = await conSesionNueva(page, servicio, 'conductor-ruta');
   // Signed out elsewhere: the stored token gets 401 and its refresh token is refused (400).
   await servicio.revocarSesiones(cuenta);
   await page.goto('/');

@@ -2,16 +2,11 @@
 // and the passing-bus report, in a browser whose location is set by the context.
 import type { Page } from '@playwright/test';
 
-import { expect, guardarSesion, llegaA, test, type Servicio } from './apoyo';
+import { conSesionNueva, expect, llegaA, test } from './apoyo';
 import { capturarEnAmbasPaletas } from './paletas';
 
 // About 90 m from the stop "Calle Arista" of route 12 in the pilot city's fixture.
 const JUNTO_A_LA_12 = { longitude: -96.1346, latitude: 19.1786 };
-
-async function conSesionDePasajero(page: Page, servicio: Servicio): Promise<void> {
-  const cuenta = await servicio.crearCuenta('pasajero');
-  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
-}
 
 /** The route rows of the list, by their badge code (the first text of each row). */
 async function codigosDeLasFilas(page: Page): Promise<string[]> {
@@ -37,7 +32,7 @@ test.describe('con la ubicación del navegador', () => {
     page,
     servicio,
   }) => {
-    await conSesionDePasajero(page, servicio);
+    await conSesionNueva(page, servicio, 'pasajero');
     await page.goto('/rutas');
     await page.getByRole('button').filter({ hasText: 'Mocambo – Mercado Hidalgo' }).click();
     await llegaA(page, '/rutas/12');
@@ -59,7 +54,7 @@ test.describe('con la ubicación del navegador', () => {
   });
 
   test('reportar el paso de la ruta envía y da las gracias', async ({ page, servicio }) => {
-    await conSesionDePasajero(page, servicio);
+    await conSesionNueva(page, servicio, 'pasajero');
     await page.goto('/rutas/12');
     await page.getByRole('button', { name: 'Ya pasó un camión' }).click();
     await llegaA(page, '/reportar-paso');

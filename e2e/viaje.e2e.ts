@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, guardarSesion, llegaA, test, type Servicio } from './apoyo';
+import { conSesionNueva, expect, llegaA, test } from './apoyo';
 
 // Near "Av. Díaz Mirón y Rayón", where the stand-in's plans begin.
 const EN_REFORMA = { longitude: -96.1405, latitude: 19.1745 };
@@ -13,12 +13,6 @@ const EN_REFORMA = { longitude: -96.1405, latitude: 19.1745 };
 const CAPTURAS = join(__dirname, 'capturas');
 
 test.use({ geolocation: EN_REFORMA, permissions: ['geolocation'] });
-
-async function conSesionDePasajero(page: Page, servicio: Servicio) {
-  const cuenta = await servicio.crearCuenta('pasajero');
-  await guardarSesion(page, await servicio.iniciarSesion(cuenta));
-  return cuenta;
-}
 
 /** Chooses the pilot city, which the search asks for since two cities are active. */
 async function enVeracruz(page: Page) {
@@ -30,7 +24,7 @@ test('del inicio a las indicaciones de la segunda opción, y desde otro origen',
   page,
   servicio,
 }) => {
-  await conSesionDePasajero(page, servicio);
+  await conSesionNueva(page, servicio, 'pasajero');
   await page.goto('/modo');
   await page.getByRole('button', { name: /Cómo llegar/ }).click();
   await llegaA(page, '/buscador');
@@ -89,7 +83,7 @@ test('sin búsqueda de direcciones, busca entre las paradas y planea hasta la pa
   page,
   servicio,
 }) => {
-  const cuenta = await conSesionDePasajero(page, servicio);
+  const cuenta = await conSesionNueva(page, servicio, 'pasajero');
   await servicio.inyectarFallo({ ruta: '/lugares/autocompletar', estado: 503, cuenta });
   await page.goto('/buscador?servicio=ruta&ciudadId=veracruz');
   await page.getByPlaceholder('¿A dónde vas?').fill('mer');
@@ -109,7 +103,7 @@ test('a la playa no llega ningún camión: las paradas más cercanas a cada extr
   page,
   servicio,
 }) => {
-  await conSesionDePasajero(page, servicio);
+  await conSesionNueva(page, servicio, 'pasajero');
   await page.goto('/buscador?servicio=ruta&ciudadId=boca-del-rio');
   await page.getByPlaceholder('¿A dónde vas?').fill('mocambo');
   await page.getByText('Playa Mocambo', { exact: true }).click();
@@ -124,7 +118,7 @@ test('al estadio se llega a pie: el aviso de caminar y una opción sin camiones'
   page,
   servicio,
 }) => {
-  await conSesionDePasajero(page, servicio);
+  await conSesionNueva(page, servicio, 'pasajero');
   await page.goto('/buscador?servicio=ruta&ciudadId=veracruz');
   await page.getByPlaceholder('¿A dónde vas?').fill('estadio');
   await page.getByText('Estadio Luis "Pirata" Fuente', { exact: true }).click();
