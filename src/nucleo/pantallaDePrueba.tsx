@@ -1,4 +1,4 @@
-// What route-module tests share to drive a screen under fake timers.
+// What route-module tests share: the fake-time wait and the stand-in destinations.
 import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 

@@ -1,5 +1,4 @@
-// Stands in for `./supabase` in route tests, through
-//   jest.mock('…/nucleo/backend/supabase', () => jest.requireActual('…/nucleo/backend/supabaseDePrueba'));
+// Stands in for `./supabase` in route tests, through `jest.mock(…, () => jest.requireActual(…))`:
 // configured, with a session while `sesionDePrueba.presente`, and a renewal refused as a lost one.
 
 /** Whether there is a session; the test sets it back in its beforeEach. */
