@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { PantallaAlta, type EstadoAlta, type PasoAlta } from 'vitrina';
 
@@ -10,6 +10,7 @@ import {
   verificarCodigo,
 } from '../nucleo/sesion/alta';
 import { mensajeDeFallo, type ResultadoDeAlta } from '../nucleo/sesion/fallosDeAlta';
+import { useEnPantalla } from '../nucleo/useEnPantalla';
 
 export default function AltaRoute() {
   const router = useRouter();
@@ -19,15 +20,8 @@ export default function AltaRoute() {
   const [contrasena, setContrasena] = useState('');
   const [estado, setEstado] = useState<EstadoAlta>('normal');
   const [mensaje, setMensaje] = useState<string | undefined>(undefined);
-  const enPantalla = useRef(true);
+  const enPantalla = useEnPantalla();
   const ocupada = useRef(false);
-
-  useEffect(() => {
-    enPantalla.current = true;
-    return () => {
-      enPantalla.current = false;
-    };
-  }, []);
 
   /** Runs one backend step; true when it was done and the screen is still shown. */
   async function correr(paso: () => Promise<ResultadoDeAlta>): Promise<boolean> {

@@ -1,21 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PantallaPermisos, type EstadoPermisos } from 'vitrina';
 
 import { pedirPermisoUbicacion } from '../nucleo/ubicacion/ubicacion';
+import { useEnPantalla } from '../nucleo/useEnPantalla';
 
 export default function PermisosRoute() {
   const router = useRouter();
   const [estado, setEstado] = useState<EstadoPermisos>('preguntar');
-  const enPantalla = useRef(true);
+  const enPantalla = useEnPantalla();
   const pidiendo = useRef(false);
-
-  useEffect(() => {
-    enPantalla.current = true;
-    return () => {
-      enPantalla.current = false;
-    };
-  }, []);
 
   async function alPermitir() {
     // One system request at a time, even for a press that lands before the redraw.

@@ -9,6 +9,7 @@ import { obtenerUbicacionActual } from '../nucleo/ubicacion/ubicacion';
 import { obtenerRutasPublicas, olvidarRutasPublicas } from '../transporte/catalogo';
 import { lugarAproximado, rutasCercanas, type RutaCercana } from '../transporte/cercania';
 import { filasDeReporte } from '../transporte/textosReportePaso';
+import { useEnPantalla } from '../nucleo/useEnPantalla';
 
 type Fijo = { punto: PuntoGeoJson; simulada: boolean };
 
@@ -22,16 +23,9 @@ export default function ReportarPasoRoute() {
   const [reportada, setReportada] = useState<FilaReportePaso | null>(null);
   const [recargas, setRecargas] = useState(0);
   const fijo = useRef<Fijo | null>(null);
-  const enPantalla = useRef(true);
+  const enPantalla = useEnPantalla();
   // Two presses before the redraw must still send one report.
   const enviando = useRef(false);
-
-  useEffect(() => {
-    enPantalla.current = true;
-    return () => {
-      enPantalla.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const controlador = new AbortController();

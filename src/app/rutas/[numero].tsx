@@ -16,6 +16,7 @@ import {
   type SituacionUbicacion,
 } from '../../transporte/textosDetalleRuta';
 import { motivoSinCamino } from '../../transporte/textosParada';
+import { useEnPantalla } from '../../nucleo/useEnPantalla';
 
 type Carga =
   | { estado: 'cargando' | 'error' | 'vacio' }
@@ -46,16 +47,9 @@ function DetalleDeRuta({ numero }: { numero: string }) {
   const [paradaElegida, setParadaElegida] = useState<number | null>(null);
   const [sentidoElegido, setSentidoElegido] = useState<string | null>(null);
   const [caminata, setCaminata] = useState<ResultadoCaminata | null>(null);
-  const enPantalla = useRef(true);
+  const enPantalla = useEnPantalla();
   // Only the newest location request may change the screen.
   const pedidoDeUbicacion = useRef(0);
-
-  useEffect(() => {
-    enPantalla.current = true;
-    return () => {
-      enPantalla.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const controlador = new AbortController();
@@ -98,29 +92,32 @@ function DetalleDeRuta({ numero }: { numero: string }) {
     return () => controlador.abort();
   }, [refresco, numero]);
 
-  const leerUbicacion = useCallback((pedirPermiso: boolean) => {
-    const este = ++pedidoDeUbicacion.current;
-    const vigente = () => enPantalla.current && pedidoDeUbicacion.current === este;
-    void ubicacionAproximada({
-      pedirPermiso,
-      alRefinar: (punto) => {
+  const leerUbicacion = useCallback(
+    (pedirPermiso: boolean) => {
+      const este = ++pedidoDeUbicacion.current;
+      const vigente = () => enPantalla.current && pedidoDeUbicacion.current === este;
+      void ubicacionAproximada({
+        pedirPermiso,
+        alRefinar: (punto) => {
+          if (!vigente()) return;
+          setLectura({ desde: punto, antiguedadMs: 0 });
+          setSituacion('ok');
+        },
+      }).then((resultado) => {
         if (!vigente()) return;
-        setLectura({ desde: punto, antiguedadMs: 0 });
-        setSituacion('ok');
-      },
-    }).then((resultado) => {
-      if (!vigente()) return;
-      if (resultado.estado === 'ok') {
-        setLectura({ desde: resultado.punto.coordinates, antiguedadMs: resultado.antiguedadMs });
-        setSituacion('ok');
-      } else if (!pedirPermiso) {
-        setSituacion('sin-ubicacion');
-      } else {
-        setLectura(null);
-        setSituacion(resultado.estado === 'permiso-denegado' ? 'permiso-denegado' : 'error');
-      }
-    });
-  }, []);
+        if (resultado.estado === 'ok') {
+          setLectura({ desde: resultado.punto.coordinates, antiguedadMs: resultado.antiguedadMs });
+          setSituacion('ok');
+        } else if (!pedirPermiso) {
+          setSituacion('sin-ubicacion');
+        } else {
+          setLectura(null);
+          setSituacion(resultado.estado === 'permiso-denegado' ? 'permiso-denegado' : 'error');
+        }
+      });
+    },
+    [enPantalla],
+  );
 
   // At opening the permission is never asked for: only one already granted is used.
   useEffect(() => leerUbicacion(false), [leerUbicacion]);
