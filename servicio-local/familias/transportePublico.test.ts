@@ -1,6 +1,6 @@
 /** @jest-environment ./servicio-local/entornoDePrueba.js */
-import { leerCaminoPorCalle } from '../../src/transporte/caminoPorCalle';
-import { leerCatalogo } from '../../src/transporte/lecturaCatalogo';
+import { leerCaminoPorCalle } from '../../src/transporte/rutas/caminoPorCalle';
+import { leerCatalogo } from '../../src/transporte/comun/lecturaCatalogo';
 import { servicioDePrueba } from '../dePrueba';
 import { auth } from './auth';
 import { transportePublico } from './transportePublico';

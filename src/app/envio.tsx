@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
-
-export default function EnvioRoute() {
-  return <PantallaEnConstruccion ruta="/envio" />;
-}
+export { default } from '../nucleo/raiz/RutaEnConstruccion';

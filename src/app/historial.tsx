@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
-
-export default function HistorialRoute() {
-  return <PantallaEnConstruccion ruta="/historial" />;
-}
+export { default } from '../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
-
-export default function InterurbanoRoute() {
-  return <PantallaEnConstruccion ruta="/interurbano" />;
-}
+export { default } from '../nucleo/raiz/RutaEnConstruccion';

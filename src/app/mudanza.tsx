@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../nucleo/PantallaEnConstruccion';
-
-export default function MudanzaRoute() {
-  return <PantallaEnConstruccion ruta="/mudanza" />;
-}
+export { default } from '../nucleo/raiz/RutaEnConstruccion';

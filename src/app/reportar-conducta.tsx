@@ -1,9 +1,1 @@
-import { useRouter } from 'expo-router';
-import { PantallaReportarConducta } from 'vitrina';
-
-import { salirDelReporte } from '../transporte/salirDelReporte';
-
-export default function ReportarConductaRoute() {
-  const router = useRouter();
-  return <PantallaReportarConducta alEnviar={() => salirDelReporte(router)} />;
-}
+export { default } from '../transporte/reportes/ReportarConductaRoute';

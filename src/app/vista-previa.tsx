@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function VistaPrevia() {
-  return <Redirect href="/" />;
-}
+export { default } from '../cuenta/acceso/VistaPreviaRoute';

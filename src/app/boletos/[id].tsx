@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function MiBoletoRoute() {
-  return <PantallaEnConstruccion ruta="/boletos/[id]" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

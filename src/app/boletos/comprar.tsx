@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function ComprarBoletoRoute() {
-  return <PantallaEnConstruccion ruta="/boletos/comprar" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

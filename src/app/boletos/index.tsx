@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function MisBoletosRoute() {
-  return <PantallaEnConstruccion ruta="/boletos" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

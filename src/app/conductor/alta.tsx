@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function ConductorAltaRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/alta" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

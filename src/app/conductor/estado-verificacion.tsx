@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function EstadoVerificacionRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/estado-verificacion" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

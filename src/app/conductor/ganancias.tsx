@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function GananciasRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/ganancias" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function ConductorInterurbanoRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/interurbano" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function PerfilConductorRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/perfil" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

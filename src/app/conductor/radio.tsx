@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function ConductorRadioRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/radio" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

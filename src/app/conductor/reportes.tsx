@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function ReportesMiUnidadRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/reportes" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

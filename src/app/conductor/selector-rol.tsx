@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function SelectorRolRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/selector-rol" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function SinConexionRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/sin-conexion" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

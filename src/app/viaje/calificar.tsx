@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function CalificarViajeRoute() {
-  return <PantallaEnConstruccion ruta="/viaje/calificar" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

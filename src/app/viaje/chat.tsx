@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function ChatViajeRoute() {
-  return <PantallaEnConstruccion ruta="/viaje/chat" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

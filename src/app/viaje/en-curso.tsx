@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function ViajeEnCursoRoute() {
-  return <PantallaEnConstruccion ruta="/viaje/en-curso" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

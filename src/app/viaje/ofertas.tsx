@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function OfertasRoute() {
-  return <PantallaEnConstruccion ruta="/viaje/ofertas" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

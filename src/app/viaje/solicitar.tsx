@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../nucleo/PantallaEnConstruccion';
-
-export default function SolicitarViajeRoute() {
-  return <PantallaEnConstruccion ruta="/viaje/solicitar" />;
-}
+export { default } from '../../nucleo/raiz/RutaEnConstruccion';

@@ -1,4 +1,4 @@
-import { cargarFallos, dejarCorrer, type EntornoDeFallos } from './entornoDePrueba';
+import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
 
 const CLAVE = 'orva.estado-de-la-app';
 const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();

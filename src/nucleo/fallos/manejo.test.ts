@@ -1,6 +1,6 @@
 import type { ErrorUtils } from 'react-native';
 
-import { cargarFallos, dejarCorrer, type EntornoDeFallos } from './entornoDePrueba';
+import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
 
 type Manejador = (error: unknown, fatal?: boolean) => void;
 

@@ -1,4 +1,4 @@
-import { cargarFallos, dejarCorrer, type EntornoDeFallos } from './entornoDePrueba';
+import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
 
 const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
 let entorno: EntornoDeFallos | undefined;

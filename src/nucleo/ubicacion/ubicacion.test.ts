@@ -7,7 +7,7 @@ import {
   ubicacionAproximada,
   ubicacionSiHayPermiso,
 } from './ubicacion';
-import { ubicacion } from './ubicacionDePrueba';
+import { ubicacion } from '../pruebas/ubicacionDePrueba';
 
 const { ubicacionDePrueba, fijoDePrueba } = ubicacion;
 const mockLocation = jest.mocked(Location);

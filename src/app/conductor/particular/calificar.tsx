@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function CalificarPasajeroRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/particular/calificar" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function ChatConductorRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/particular/chat" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

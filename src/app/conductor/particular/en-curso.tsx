@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function ViajeEnCursoConductorRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/particular/en-curso" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

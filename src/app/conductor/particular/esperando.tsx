@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function EsperandoSolicitudesRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/particular/esperando" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function NavegacionRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/particular/navegacion" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function NegociacionRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/particular/negociacion" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

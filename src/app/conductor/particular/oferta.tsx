@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function OfertaEntranteRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/particular/oferta" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

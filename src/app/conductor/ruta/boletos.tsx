@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function CobrarBoletosRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/ruta/boletos" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

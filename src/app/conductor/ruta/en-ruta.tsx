@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function EnRutaRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/ruta/en-ruta" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

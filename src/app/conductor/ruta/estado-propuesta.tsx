@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function EstadoPropuestaRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/ruta/estado-propuesta" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

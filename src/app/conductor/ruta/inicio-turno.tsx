@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function InicioTurnoRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/ruta/inicio-turno" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

@@ -1,5 +1,1 @@
-import { PantallaEnConstruccion } from '../../../nucleo/PantallaEnConstruccion';
-
-export default function ProponerRutaRoute() {
-  return <PantallaEnConstruccion ruta="/conductor/ruta/proponer" />;
-}
+export { default } from '../../../nucleo/raiz/RutaEnConstruccion';

@@ -1,0 +1,167 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import BloqueosRoute from './BloqueosRoute';
+import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
+
+jest.mock('../../nucleo/backend/supabase', () =>
+  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
+);
+
+const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+const json = (cuerpo: unknown, status = 200) =>
+  new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
+
+const BLOQUEO_A = {
+  bloqueoId: 'a',
+  origenTexto: 'Centro',
+  destinoTexto: 'Playa',
+  creadoEn: '2026-03-03T18:00:00Z',
+};
+const BLOQUEO_B = { bloqueoId: 'b', origenTexto: 'Centro', destinoTexto: '', creadoEn: 'ayer' };
+
+/** The answers of GET /bloqueos in turn, and of each DELETE. */
+function responder(listas: (() => Response)[], quitar: () => Response = () => json({})) {
+  fetchFalso.mockImplementation(async (_url, opciones) => {
+    if (opciones.method === 'DELETE') return quitar();
+    const siguiente = listas.length > 1 ? listas.shift() : listas[0];
+    if (!siguiente) throw new TypeError('Network request failed');
+    return siguiente();
+  });
+}
+
+const sinRed = () => {
+  throw new TypeError('Network request failed');
+};
+
+async function abrir() {
+  renderRouter(
+    { bloqueos: BloqueosRoute, alta: () => <Text>alta</Text> },
+    { initialUrl: '/bloqueos' },
+  );
+  await act(async () => undefined);
+}
+
+/** Presses "Quitar bloqueo" on the row and answers the system alert with that button. */
+async function quitar(indice: number, boton: 'Quitar' | 'Cancelar') {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Quitar bloqueo' })[indice]!);
+  const [titulo, mensaje, botones] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+  expect([titulo, mensaje]).toEqual([
+    '¿Quitar el bloqueo?',
+    'Esa persona podrá volver a emparejarse contigo en futuros viajes.',
+  ]);
+  expect((botones ?? []).map((b: AlertButton) => [b.text, b.style])).toEqual([
+    ['Cancelar', 'cancel'],
+    ['Quitar', 'destructive'],
+  ]);
+  await act(async () => botones?.find((b: AlertButton) => b.text === boton)?.onPress?.());
+}
+
+const deletes = () => fetchFalso.mock.calls.filter(([, o]) => o.method === 'DELETE');
+
+beforeEach(() => {
+  sesionDePrueba.presente = true;
+  fetchFalso.mockReset();
+  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the blocked people', () => {
+  it('lists each block by its trip and date, or by the fixed texts', async () => {
+    responder([() => json([BLOQUEO_A, BLOQUEO_B])]);
+    await abrir();
+    expect(screen.getByText('Centro → Playa')).toBeOnTheScreen();
+    expect(screen.getByText('Un viaje que ya se borró')).toBeOnTheScreen();
+    expect(screen.getByText('Bloqueado hace un tiempo')).toBeOnTheScreen();
+    expect(screen.getByText(/^Bloqueado el /)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty list', () => json([]), 'No has bloqueado a nadie'],
+    ['a 500', () => new Response('', { status: 500 }), 'No pudimos cargar tus bloqueos'],
+    ['no connection', sinRed, 'No pudimos cargar tus bloqueos'],
+    ['an empty answer', () => new Response(''), 'No pudimos cargar tus bloqueos'],
+  ])('shows %s as "%s"', async (_caso, respuesta, titulo) => {
+    responder([respuesta]);
+    await abrir();
+    expect(screen.getByText(titulo)).toBeOnTheScreen();
+  });
+
+  it('goes to sign-in without a session', async () => {
+    sesionDePrueba.presente = false;
+    await abrir();
+    expect(screen).toHavePathname('/alta');
+  });
+
+  it('removes a block after "Quitar" and loads the list again', async () => {
+    responder([() => json([BLOQUEO_A, BLOQUEO_B]), () => json([BLOQUEO_B])]);
+    await abrir();
+    await quitar(0, 'Quitar');
+    expect(deletes().map(([url]) => url)).toEqual(['https://api.orva.test/bloqueos/a']);
+    expect(screen.queryByText('Centro → Playa')).toBeNull();
+    expect(screen.getByText('Un viaje que ya se borró')).toBeOnTheScreen();
+  });
+
+  it('shows the empty view after removing the only block', async () => {
+    responder([() => json([BLOQUEO_A]), () => json([])]);
+    await abrir();
+    await quitar(0, 'Quitar');
+    expect(screen.getByText('No has bloqueado a nadie')).toBeOnTheScreen();
+  });
+
+  it('sends nothing on "Cancelar"', async () => {
+    responder([() => json([BLOQUEO_A])]);
+    await abrir();
+    await quitar(0, 'Cancelar');
+    expect(fetchFalso).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list unchanged, with an alert, when the removal fails', async () => {
+    responder([() => json([BLOQUEO_A])], () => new Response('', { status: 500 }));
+    await abrir();
+    await quitar(0, 'Quitar');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'No se pudo quitar',
+      'Inténtalo otra vez.',
+    ]);
+    expect(fetchFalso).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Centro → Playa')).toBeOnTheScreen();
+  });
+
+  it('keeps the old list without a notice when the reload fails', async () => {
+    responder([() => json([BLOQUEO_A]), () => new Response('', { status: 503 })]);
+    await abrir();
+    await quitar(0, 'Quitar');
+    expect(screen.getByText('Centro → Playa')).toBeOnTheScreen();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('never lets an overtaken reload bring back a block removed after it', async () => {
+    let darPrimeraRecarga: (respuesta: Response) => void = () => undefined;
+    const listas = [
+      () => Promise.resolve(json([BLOQUEO_A, BLOQUEO_B])),
+      () => new Promise<Response>((resolver) => (darPrimeraRecarga = resolver)),
+      () => Promise.resolve(json([])),
+    ];
+    fetchFalso.mockImplementation((_url, opciones) =>
+      opciones.method === 'DELETE' ? Promise.resolve(json({})) : listas.shift()!(),
+    );
+    await abrir();
+    await quitar(0, 'Quitar');
+    await quitar(1, 'Quitar');
+    expect(screen.getByText('No has bloqueado a nadie')).toBeOnTheScreen();
+    await act(async () => darPrimeraRecarga(json([BLOQUEO_B])));
+    expect(screen.getByText('No has bloqueado a nadie')).toBeOnTheScreen();
+  });
+
+  it('goes to sign-in when the session is lost at the removal', async () => {
+    responder([() => json([BLOQUEO_A])]);
+    await abrir();
+    sesionDePrueba.presente = false;
+    await quitar(0, 'Quitar');
+    expect(screen).toHavePathname('/alta');
+  });
+});

@@ -1,0 +1,303 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Alert, Share } from 'react-native';
+
+import PerfilRoute from './PerfilRoute';
+import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
+
+type Sesion = { access_token: string; user: { phone?: string } } | null;
+
+const mockBackend = {
+  sesion: { access_token: 't', user: { phone: '525510000001' } } as Sesion,
+  cerrarLocal: jest.fn<Promise<void>, []>(),
+  cerrar: jest.fn<Promise<{ error: Error | null }>, [unknown?]>(),
+  borrarDocumentos: jest.fn<Promise<void>, []>(),
+};
+
+jest.mock('../../nucleo/backend/supabase', () => ({
+  supabaseConfigurado: true,
+  supabase: {
+    auth: {
+      getSession: async () => ({ data: { session: mockBackend.sesion }, error: null }),
+      refreshSession: async () => ({ data: { session: null }, error: { status: 400 } }),
+      signOut: (opciones?: unknown) => mockBackend.cerrar(opciones),
+    },
+  },
+  cerrarSesionLocal: () => mockBackend.cerrarLocal(),
+}));
+
+jest.mock('../documentos/documentos', () => ({
+  borrarDocumentosDeIdentidad: () => mockBackend.borrarDocumentos(),
+}));
+
+const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+/** Every step of the account's life, requests and backend calls, in the order they ran. */
+let pasos: string[] = [];
+
+const json = (cuerpo: unknown, status = 200) =>
+  new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
+
+type Respuestas = Record<string, () => Response | Promise<Response>>;
+
+function responder(respuestas: Respuestas) {
+  fetchFalso.mockImplementation(async (url, opciones) => {
+    const clave = `${opciones.method ?? 'GET'} ${url.replace('https://api.orva.test', '')}`;
+    pasos.push(clave);
+    const respuesta = respuestas[clave];
+    if (!respuesta) throw new TypeError('Network request failed');
+    return respuesta();
+  });
+}
+
+async function abrirPerfil() {
+  renderRouter(
+    {
+      perfil: PerfilRoute,
+      alta: destino('alta'),
+      onboarding: destino('onboarding'),
+      bloqueos: destino('bloqueos'),
+      'conductor/alta': destino('conductor-alta'),
+    },
+    { initialUrl: '/perfil' },
+  );
+  await act(async () => undefined);
+}
+
+const fila = (titulo: string) => screen.getByRole('button', { name: new RegExp(`^${titulo}`) });
+const alerta = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2);
+
+beforeEach(() => {
+  pasos = [];
+  mockBackend.sesion = { access_token: 't', user: { phone: '525510000001' } };
+  mockBackend.cerrarLocal.mockReset().mockImplementation(async () => {
+    pasos.push('cerrar sesión local');
+  });
+  mockBackend.cerrar.mockReset().mockImplementation(async (opciones) => {
+    pasos.push(`cerrar sesión ${JSON.stringify(opciones ?? null)}`);
+    return { error: null };
+  });
+  mockBackend.borrarDocumentos.mockReset().mockImplementation(async () => {
+    pasos.push('borrar documentos');
+  });
+  fetchFalso.mockReset();
+  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  responder({ 'GET /bloqueos': () => json([{ bloqueoId: 'a' }, { bloqueoId: 'b' }, {}]) });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening the account', () => {
+  it('shows the phone as the backend keeps it and the number of blocks', async () => {
+    await abrirPerfil();
+    expect(screen.getByText('525510000001')).toBeOnTheScreen();
+    expect(fila('Personas bloqueadas')).toHaveTextContent('Personas bloqueadas3›');
+    expect(screen.queryByText(/Sin conexión/)).toBeNull();
+  });
+
+  it('shows 0 without blocks and the fixed text without a phone', async () => {
+    mockBackend.sesion = { access_token: 't', user: {} };
+    responder({ 'GET /bloqueos': () => json([]) });
+    await abrirPerfil();
+    expect(screen.getByText('Sin teléfono registrado')).toBeOnTheScreen();
+    expect(fila('Personas bloqueadas')).toHaveTextContent('Personas bloqueadas0›');
+  });
+
+  it.each([
+    ['no connection', {}],
+    ['a 500', { 'GET /bloqueos': () => new Response('', { status: 500 }) }],
+    ['an empty answer', { 'GET /bloqueos': () => new Response('') }],
+  ])('on %s keeps the page with the offline line and no count', async (_caso, respuestas) => {
+    responder(respuestas);
+    await abrirPerfil();
+    expect(screen.getByText('Sin conexión — no podemos guardar cambios ahora.')).toBeOnTheScreen();
+    expect(screen.getByText('525510000001')).toBeOnTheScreen();
+    expect(fila('Personas bloqueadas')).toHaveTextContent('Personas bloqueadas›');
+    expect(fila('Descargar mis datos')).toBeOnTheScreen();
+  });
+
+  it('goes to sign-in without a session', async () => {
+    mockBackend.sesion = null;
+    await abrirPerfil();
+    expect(screen).toHavePathname('/alta');
+    expect(fetchFalso).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Conducir con ORVA', '/conductor/alta'],
+    ['Personas bloqueadas', '/bloqueos'],
+  ])('"%s" opens %s', async (titulo, ruta) => {
+    await abrirPerfil();
+    fireEvent.press(fila(titulo));
+    expect(screen).toHavePathname(ruta);
+  });
+});
+
+describe('the data export', () => {
+  it('hands the whole answer to the share sheet, indented by two blanks', async () => {
+    const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    responder({
+      'GET /bloqueos': () => json([]),
+      'GET /perfil/exportar-datos': () => json({ viajes: [{ id: 1 }] }),
+    });
+    await abrirPerfil();
+    fireEvent.press(fila('Descargar mis datos'));
+    expect(fila('Descargar mis datos')).toHaveTextContent(/Preparando…/);
+    await act(async () => undefined);
+    expect(compartir).toHaveBeenCalledWith(
+      {
+        title: 'Mis datos de ORVA',
+        message: '{\n  "viajes": [\n    {\n      "id": 1\n    }\n  ]\n}',
+      },
+      expect.anything(),
+    );
+    expect(fila('Descargar mis datos')).not.toHaveTextContent(/Preparando…/);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('shares the text null for an empty answer', async () => {
+    const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    responder({
+      'GET /bloqueos': () => json([]),
+      'GET /perfil/exportar-datos': () => new Response(''),
+    });
+    await abrirPerfil();
+    fireEvent.press(fila('Descargar mis datos'));
+    await act(async () => undefined);
+    expect(compartir.mock.calls[0]?.[0]).toMatchObject({ message: 'null' });
+  });
+
+  it.each([
+    ['the request fails', () => new Response('', { status: 500 }), false],
+    ['the share sheet fails', () => json({}), true],
+  ])('tells when %s', async (_caso, respuesta, falla) => {
+    jest
+      .spyOn(Share, 'share')
+      .mockImplementation(async () =>
+        falla ? Promise.reject(new Error('sin hoja')) : { action: 'sharedAction' },
+      );
+    responder({ 'GET /bloqueos': () => json([]), 'GET /perfil/exportar-datos': respuesta });
+    await abrirPerfil();
+    fireEvent.press(fila('Descargar mis datos'));
+    await act(async () => undefined);
+    expect(alerta()).toEqual([
+      'No pudimos preparar tus datos',
+      'Inténtalo otra vez en un momento.',
+    ]);
+    expect(fila('Descargar mis datos')).not.toHaveTextContent(/Preparando…/);
+  });
+});
+
+describe('signing out', () => {
+  it('signs out on this phone and goes to sign-in', async () => {
+    await abrirPerfil();
+    fireEvent.press(fila('Cerrar sesión'));
+    expect(fila('Cerrando sesión…')).toBeOnTheScreen();
+    fireEvent.press(fila('Cerrando sesión…'));
+    await act(async () => undefined);
+    expect(mockBackend.cerrarLocal).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/alta');
+  });
+
+  it('stays with an alert only when the sign-out raises', async () => {
+    mockBackend.cerrarLocal.mockRejectedValue(new Error('almacén'));
+    await abrirPerfil();
+    fireEvent.press(fila('Cerrar sesión'));
+    await act(async () => undefined);
+    expect(alerta()).toEqual(['No se pudo cerrar la sesión', 'Inténtalo otra vez.']);
+    expect(screen).toHavePathname('/perfil');
+    expect(fila('Cerrar sesión')).toBeOnTheScreen();
+  });
+});
+
+describe('the account deletion', () => {
+  async function confirmarBorrado() {
+    await abrirPerfil();
+    fireEvent.press(fila('Borrar mi cuenta'));
+    expect(screen.getByText('¿Cerrar tu cuenta?')).toBeOnTheScreen();
+    pasos = [];
+    fireEvent.press(fila('Sí, cerrar mi cuenta'));
+    await act(async () => undefined);
+  }
+
+  it('removes the photos, then the account, then the session, and goes to onboarding', async () => {
+    responder({
+      'GET /bloqueos': () => json([]),
+      'DELETE /perfil/cuenta': () => new Response(null, { status: 204 }),
+    });
+    await confirmarBorrado();
+    expect(pasos).toEqual(['borrar documentos', 'DELETE /perfil/cuenta', 'cerrar sesión null']);
+    expect(screen).toHavePathname('/onboarding');
+  });
+
+  it('still leaves this phone signed out when the backend cannot end the session', async () => {
+    mockBackend.cerrar.mockImplementation(async () => {
+      pasos.push('cerrar sesión');
+      return { error: new Error('sin red') };
+    });
+    responder({ 'GET /bloqueos': () => json([]), 'DELETE /perfil/cuenta': () => json({}) });
+    await confirmarBorrado();
+    expect(pasos).toEqual([
+      'borrar documentos',
+      'DELETE /perfil/cuenta',
+      'cerrar sesión',
+      'cerrar sesión local',
+    ]);
+    expect(screen).toHavePathname('/onboarding');
+  });
+
+  it.each([
+    [
+      'removing the photos fails',
+      () => mockBackend.borrarDocumentos.mockRejectedValue(new Error('almacén')),
+      () => json({}),
+      ['DELETE /perfil/cuenta'],
+      'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.',
+    ],
+    [
+      'the service refuses with its words',
+      () => undefined,
+      () => json({ message: 'Tienes un viaje en curso.' }, 409),
+      ['cerrar sesión null'],
+      'Tienes un viaje en curso.',
+    ],
+    [
+      'the service refuses without words',
+      () => undefined,
+      () => new Response('', { status: 500 }),
+      ['cerrar sesión null'],
+      'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.',
+    ],
+  ])('stops when %s', async (_caso, preparar, respuesta, noCorren, mensaje) => {
+    preparar();
+    responder({ 'GET /bloqueos': () => json([]), 'DELETE /perfil/cuenta': respuesta });
+    await confirmarBorrado();
+    for (const paso of noCorren) expect(pasos).not.toContain(paso);
+    expect(alerta()).toEqual(['No se pudo cerrar la cuenta', mensaje]);
+    expect(screen).toHavePathname('/perfil');
+    expect(fila('Sí, cerrar mi cuenta')).toBeEnabled();
+  });
+
+  it('goes to sign-in when the session is lost on the way', async () => {
+    await abrirPerfil();
+    mockBackend.sesion = null;
+    fireEvent.press(fila('Borrar mi cuenta'));
+    fireEvent.press(fila('Sí, cerrar mi cuenta'));
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/alta');
+  });
+
+  it('goes on behind "Cancelar", and the row ignores presses meanwhile', async () => {
+    let terminar: () => void = () => undefined;
+    mockBackend.borrarDocumentos.mockReturnValue(new Promise((listo) => (terminar = listo)));
+    responder({ 'GET /bloqueos': () => json([]), 'DELETE /perfil/cuenta': () => json({}) });
+    await abrirPerfil();
+    fireEvent.press(fila('Borrar mi cuenta'));
+    fireEvent.press(fila('Sí, cerrar mi cuenta'));
+    expect(fila('Cerrando…')).toBeDisabled();
+    fireEvent.press(fila('Cancelar'));
+    fireEvent.press(fila('Borrando…'));
+    expect(screen.queryByText('¿Cerrar tu cuenta?')).toBeNull();
+    await act(async () => terminar());
+    expect(screen).toHavePathname('/onboarding');
+  });
+});

@@ -1,0 +1,55 @@
+import type { AuthError, SupabaseClient } from '@supabase/supabase-js';
+
+import { ajustes } from '../../ajustes';
+import { supabase } from '../../nucleo/backend/supabase';
+import {
+  clasificarFallo,
+  falloSinBackend,
+  type PasoDeAlta,
+  type ResultadoDeAlta,
+} from './fallosDeAlta';
+
+export const URL_AVISO_PRIVACIDAD = `${ajustes.sitioUrl}/privacidad.html`;
+
+/** The 10 digits typed, in international form. */
+export function telefonoE164(numero: string): string {
+  return `+52${numero}`;
+}
+
+/** One backend call as a result: never raises, and never carries the number, code or password. */
+async function ejecutar(
+  paso: PasoDeAlta,
+  llamada: (cliente: SupabaseClient) => Promise<{ error: AuthError | null }>,
+): Promise<ResultadoDeAlta> {
+  if (!supabase) return { ok: false, fallo: falloSinBackend(paso) };
+  try {
+    const { error } = await llamada(supabase);
+    return error ? { ok: false, fallo: clasificarFallo(paso, error) } : { ok: true };
+  } catch {
+    return { ok: false, fallo: 'no-se-pudo' };
+  }
+}
+
+/** The backend sends a one-time code over WhatsApp. */
+export function enviarCodigo(telefono: string): Promise<ResultadoDeAlta> {
+  return ejecutar('enviar-codigo', (cliente) =>
+    cliente.auth.signInWithOtp({ phone: telefonoE164(telefono), options: { channel: 'whatsapp' } }),
+  );
+}
+
+/** A right code leaves the session in the backend client. */
+export function verificarCodigo(telefono: string, codigo: string): Promise<ResultadoDeAlta> {
+  return ejecutar('verificar-codigo', (cliente) =>
+    cliente.auth.verifyOtp({ phone: telefonoE164(telefono), token: codigo, type: 'sms' }),
+  );
+}
+
+/** A password the service handed out; success leaves the session in the backend client. */
+export function entrarConContrasena(
+  telefono: string,
+  contrasena: string,
+): Promise<ResultadoDeAlta> {
+  return ejecutar('entrar-con-contrasena', (cliente) =>
+    cliente.auth.signInWithPassword({ phone: telefonoE164(telefono), password: contrasena }),
+  );
+}

@@ -1,0 +1,49 @@
+import { Stack, usePathname, type ErrorBoundaryProps } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useTema } from 'vitrina';
+
+import { arrancarServicios } from './arranque';
+import { anotarPantalla } from '../fallos/cierres';
+import { PantallaDeFallo } from '../fallos/PantallaDeFallo';
+import { recordarPantalla } from '../fallos/reportes';
+
+arrancarServicios();
+
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  return <PantallaDeFallo error={error} alReintentar={() => void retry()} />;
+}
+
+export default function LayoutRaiz() {
+  const tema = useTema();
+  const esquema = useColorScheme();
+  const ruta = usePathname();
+
+  useEffect(() => {
+    recordarPantalla(ruta);
+    anotarPantalla(ruta);
+  }, [ruta]);
+
+  return (
+    <GestureHandlerRootView style={[estilos.lleno, { backgroundColor: tema.superficie.fondo }]}>
+      <SafeAreaProvider>
+        <StatusBar style={esquema === 'light' ? 'dark' : 'light'} />
+        <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={estilos.lleno}>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: tema.superficie.fondo },
+            }}
+          />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  lleno: { flex: 1 },
+});

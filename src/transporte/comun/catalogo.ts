@@ -1,0 +1,93 @@
+import { ajustes } from '../../ajustes';
+import { errorDeEstado } from '../../nucleo/api/errores';
+import { leerCatalogo } from './lecturaCatalogo';
+import type { CatalogoDeRutas } from './rutaPublica';
+
+/** Age in ms below which the downloaded catalogue is served from memory. */
+export const VIGENCIA_CATALOGO_MS = 120000;
+
+/** A hung download must not leave every screen that waits on it loading forever. */
+export const LIMITE_DESCARGA_CATALOGO_MS = 15000;
+
+export const MENSAJE_CATALOGO_TARDO = 'El catálogo de rutas tardó demasiado en llegar.';
+
+let guardado: { rutas: CatalogoDeRutas; descargadoEn: number } | null = null;
+let enCurso: Promise<CatalogoDeRutas> | null = null;
+
+function errorDeAbandono(): Error {
+  const error = new Error('La pantalla ya no espera el catálogo');
+  error.name = 'AbortError';
+  return error;
+}
+
+async function pedirCatalogo(signal: AbortSignal): Promise<CatalogoDeRutas> {
+  // Public data: no token and no headers of the API client.
+  const respuesta = await fetch(`${ajustes.apiUrl}/publico/rutas`, { signal });
+  if (!respuesta.ok) {
+    throw errorDeEstado(respuesta.status);
+  }
+  return leerCatalogo(await respuesta.json());
+}
+
+async function descargarConLimite(): Promise<CatalogoDeRutas> {
+  const controlador = new AbortController();
+  let temporizador: ReturnType<typeof setTimeout> | undefined;
+  // Its own error, not the fetch's AbortError, which screens would silently ignore.
+  const limite = new Promise<never>((_, rechazar) => {
+    temporizador = setTimeout(() => {
+      rechazar(new Error(MENSAJE_CATALOGO_TARDO));
+      controlador.abort();
+    }, LIMITE_DESCARGA_CATALOGO_MS);
+  });
+  try {
+    return await Promise.race([pedirCatalogo(controlador.signal), limite]);
+  } finally {
+    clearTimeout(temporizador);
+  }
+}
+
+function iniciarDescarga(): Promise<CatalogoDeRutas> {
+  const descarga = descargarConLimite()
+    .then((rutas) => {
+      // Written before the download ends, so a caller arriving in between finds it.
+      guardado = { rutas, descargadoEn: Date.now() };
+      return rutas;
+    })
+    .finally(() => {
+      if (enCurso === descarga) {
+        enCurso = null;
+      }
+    });
+  // Callers that all detached leave nobody to hear a failure; it is theirs, not a fault.
+  descarga.catch(() => undefined);
+  enCurso = descarga;
+  return descarga;
+}
+
+/**
+ * The public route catalogue, shared by every screen: one download at a time, kept
+ * for `VIGENCIA_CATALOGO_MS`. An abort of `signal` detaches only this caller (it gets
+ * an "AbortError"); the download goes on for the others and still fills the cache.
+ */
+export function obtenerRutasPublicas(signal?: AbortSignal): Promise<CatalogoDeRutas> {
+  if (guardado !== null && Date.now() - guardado.descargadoEn < VIGENCIA_CATALOGO_MS) {
+    return Promise.resolve(guardado.rutas);
+  }
+  const descarga = enCurso ?? iniciarDescarga();
+  if (signal === undefined) {
+    return descarga;
+  }
+  if (signal.aborted) {
+    return Promise.reject(errorDeAbandono());
+  }
+  return new Promise<CatalogoDeRutas>((resolver, rechazar) => {
+    const alAbortar = () => rechazar(errorDeAbandono());
+    signal.addEventListener('abort', alAbortar, { once: true });
+    descarga.then(resolver, rechazar).finally(() => signal.removeEventListener('abort', alAbortar));
+  });
+}
+
+/** Drops the cached list so the next reader downloads fresh frequencies. */
+export function olvidarRutasPublicas(): void {
+  guardado = null;
+}

@@ -1,0 +1,101 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  PantallaReportarUnidad,
+  type EstadoReporteUnidad,
+  type ReporteDeUnidad,
+  type TipoDeReporteUnidad,
+} from 'vitrina';
+
+import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { reportarUnidad, tiposDeReporteUnidad } from '../../nucleo/api/reportesUnidad';
+import { horaLegible } from '../../nucleo/fechas/fechas';
+import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
+import { salirDelReporte } from './salirDelReporte';
+import { leerTiposDeReporte } from './tiposDeReporte';
+
+export default function ReportarUnidadRoute() {
+  const router = useRouter();
+  const [estado, setEstado] = useState<EstadoReporteUnidad>('cargando');
+  const [tipos, setTipos] = useState<TipoDeReporteUnidad[]>([]);
+  const [repetidos, setRepetidos] = useState<string[]>([]);
+  const [repetirDesde, setRepetirDesde] = useState<string | null>(null);
+  const enPantalla = useRef(true);
+  const enviando = useRef(false);
+
+  useEffect(() => {
+    enPantalla.current = true;
+    void (async () => {
+      try {
+        const leidos = leerTiposDeReporte(await tiposDeReporteUnidad());
+        if (!enPantalla.current) return;
+        setTipos(leidos);
+        setEstado('normal');
+      } catch (error) {
+        if (!enPantalla.current) return;
+        if (error instanceof SinSesionError) router.replace('/alta');
+        else setEstado('error');
+      }
+    })();
+    return () => {
+      enPantalla.current = false;
+    };
+  }, [router]);
+
+  // The send runs to its end even after the screen closed, which it then leaves as it is;
+  // only a lost sign-in acts then.
+  async function alEnviar(reporte: ReporteDeUnidad) {
+    // One send at a time, even for a second press that lands before the redraw.
+    if (enviando.current) return;
+    enviando.current = true;
+    try {
+      await enviar(reporte);
+    } finally {
+      enviando.current = false;
+    }
+  }
+
+  async function enviar(reporte: ReporteDeUnidad) {
+    setEstado('enviando');
+    const ubicacion = await obtenerUbicacionActual();
+    if (ubicacion.estado !== 'ok') {
+      if (!enPantalla.current) return;
+      setEstado(ubicacion.estado === 'permiso-denegado' ? 'permiso-denegado' : 'sin-ubicacion');
+      return;
+    }
+    const [lon, lat] = ubicacion.punto.coordinates;
+    try {
+      const resultado = await reportarUnidad({ ...reporte, lon, lat });
+      if (!enPantalla.current) return;
+      setRepetidos(resultado.repetidos);
+      if (resultado.resultado === 'repetido') {
+        setRepetirDesde(resultado.sePuedeDesde ? horaLegible(resultado.sePuedeDesde) : null);
+        setEstado('repetido');
+      } else {
+        setEstado(resultado.cuenta ? 'enviado' : 'enviado-sin-evidencia');
+      }
+    } catch (error) {
+      if (error instanceof SinSesionError) router.replace('/alta');
+      else if (!enPantalla.current) return;
+      else if (error instanceof ApiRespondioError && error.status === 404)
+        setEstado('no-registrado');
+      else setEstado('sin-conexion');
+    }
+  }
+
+  function alTerminar() {
+    if (estado === 'no-registrado') setEstado('normal');
+    else salirDelReporte(router);
+  }
+
+  return (
+    <PantallaReportarUnidad
+      estado={estado}
+      tipos={tipos}
+      repetidos={repetidos}
+      repetirDesde={repetirDesde}
+      alEnviar={(reporte) => void alEnviar(reporte)}
+      alTerminar={alTerminar}
+    />
+  );
+}
