@@ -4,6 +4,9 @@ process.env.TZ = 'America/Mexico_City';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A cold machine compiles each module on its first render, which alone can pass
+  // Jest's default 5000 ms; a test that hangs still fails, just later.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -1,1 +1,3 @@
-export { default } from '../cuenta/bloqueos/BloqueosRoute';
+import { diferida } from '../nucleo/raiz/diferida';
+
+export default diferida(() => import('../cuenta/bloqueos/BloqueosRoute'));

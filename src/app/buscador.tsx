@@ -1,1 +1,3 @@
-export { default } from '../transporte/busqueda/BuscadorRoute';
+import { diferida } from '../nucleo/raiz/diferida';
+
+export default diferida(() => import('../transporte/busqueda/BuscadorRoute'));

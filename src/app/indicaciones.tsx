@@ -1,1 +1,3 @@
-export { default } from '../transporte/plan/IndicacionesRoute';
+import { diferida } from '../nucleo/raiz/diferida';
+
+export default diferida(() => import('../transporte/plan/IndicacionesRoute'));

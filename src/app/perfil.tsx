@@ -1,1 +1,3 @@
-export { default } from '../cuenta/perfil/PerfilRoute';
+import { diferida } from '../nucleo/raiz/diferida';
+
+export default diferida(() => import('../cuenta/perfil/PerfilRoute'));

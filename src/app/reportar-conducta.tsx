@@ -1,1 +1,3 @@
-export { default } from '../transporte/reportes/ReportarConductaRoute';
+import { diferida } from '../nucleo/raiz/diferida';
+
+export default diferida(() => import('../transporte/reportes/ReportarConductaRoute'));

@@ -1,1 +1,3 @@
-export { default } from '../transporte/reportes/ReportarPasoRoute';
+import { diferida } from '../nucleo/raiz/diferida';
+
+export default diferida(() => import('../transporte/reportes/ReportarPasoRoute'));

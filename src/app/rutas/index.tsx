@@ -1,1 +1,3 @@
-export { default } from '../../transporte/rutas/RutasIndexRoute';
+import { diferida } from '../../nucleo/raiz/diferida';
+
+export default diferida(() => import('../../transporte/rutas/RutasIndexRoute'));
