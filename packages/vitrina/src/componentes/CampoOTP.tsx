@@ -10,7 +10,11 @@ export interface CampoOTPProps {
   onCambiar: (codigo: string) => void;
 }
 
-/** One box per digit; each box is entered by touching it, focus never moves by itself. */
+/**
+ * One box per digit; each box is entered by touching it, focus never moves by itself.
+ * No input length limit: a pasted or autofilled code would be cut to its first digit
+ * before it reached `editarCodigo`; the box still shows one digit, as it is controlled.
+ */
 export function CampoOTP({ longitud, valor, onCambiar }: CampoOTPProps) {
   const tema = useTema();
   const cajas = Array.from({ length: Math.max(0, longitud) }, (_, i) => i);
@@ -21,7 +25,9 @@ export function CampoOTP({ longitud, valor, onCambiar }: CampoOTPProps) {
           key={i}
           accessibilityLabel={`Dígito ${i + 1} de ${longitud}`}
           keyboardType="number-pad"
-          maxLength={1}
+          // The platform offers the code it received over the first box.
+          textContentType={i === 0 ? 'oneTimeCode' : undefined}
+          autoComplete={i === 0 ? 'one-time-code' : 'off'}
           value={valor.charAt(i)}
           onChangeText={(texto) => onCambiar(editarCodigo(valor, i, texto, longitud))}
           style={[
