@@ -111,6 +111,81 @@ describe('reportarFallo', () => {
   });
 });
 
+describe('what a report carries', () => {
+  const JWT = `eyJhbGciOiJIUzI1NiJ9.${'eyJzdWIiOiJ1MSJ9'}.${'a'.repeat(43)}`;
+
+  it.each([
+    [
+      'a bearer credential',
+      'fetch falló con authorization: Bearer abc.DEF-123_x=',
+      'abc.DEF-123_x',
+      'Bearer [token]',
+    ],
+    ['a JWT', `sesión ${JWT} vencida`, JWT, '[token]'],
+    [
+      'a named refresh token',
+      'body {"refresh_token":"v1.ZxY9q"}',
+      'v1.ZxY9q',
+      '"refresh_token":"[oculto]"',
+    ],
+    ['a password field', 'password=secreto123&phone=x', 'secreto123', 'password=[oculto]'],
+    [
+      'a phone with its country code',
+      'No se envió al +52 229 123 4567.',
+      '229 123 4567',
+      '[teléfono]',
+    ],
+    ['a bare phone', 'telefono 2291234567 no válido', '2291234567', '[teléfono]'],
+    ['a phone with brackets and dashes', 'para (229) 123-4567', '123-4567', '[teléfono]'],
+    ['a one-time code', 'Código 123456 rechazado', '123456', 'Código [código] rechazado'],
+    ['a code in JSON', '{"token":"654321"}', '654321', '[oculto]'],
+  ])('scrubs %s from the message and the stack', async (_caso, texto, secreto, en) => {
+    const { reportarFallo } = cargar();
+    await reportarFallo({
+      tipo: 'error',
+      mensaje: `Error: ${texto}`,
+      pila: `Error: ${texto}\n    at f (app.js:1:2)`,
+    });
+    const cuerpo = enviados()[0] ?? {};
+    expect(cuerpo.mensaje).toContain(en);
+    expect(cuerpo.pila).toContain(en);
+    expect(JSON.stringify(cuerpo)).not.toContain(secreto);
+  });
+
+  it.each([
+    ['a status', 'ApiRespondioError: La API respondió 500'],
+    ['a path with an id', 'Error: sin datos en /boletos/b-12345'],
+    ['a stack position', 'Error: x\n    at f (index.android.bundle:1:123456)'],
+    ['a date', 'Error: vence 2026-01-01T10:00:00.000Z'],
+  ])('keeps %s as it is', async (_caso, texto) => {
+    const { reportarFallo } = cargar();
+    await reportarFallo({ tipo: 'error', mensaje: texto, pila: texto });
+    expect(enviados()[0]).toMatchObject({ mensaje: texto, pila: texto });
+  });
+
+  it('caps the message and the stack at a few KB', async () => {
+    const { reportarFallo } = cargar();
+    await reportarFallo({
+      tipo: 'error',
+      mensaje: 'm'.repeat(1_000_000),
+      pila: '🚌'.repeat(100_000),
+    });
+    const cuerpo = enviados()[0] ?? {};
+    expect(String(cuerpo.mensaje)).toHaveLength(2000);
+    expect(String(cuerpo.mensaje).endsWith('…')).toBe(true);
+    expect(String(cuerpo.pila).length).toBeLessThanOrEqual(6000);
+    // No half character left at the cut.
+    expect(String(cuerpo.pila)).toMatch(/^(🚌)+…$/u);
+  });
+
+  it('counts messages that differ only in a secret as one', async () => {
+    const { reportarFallo } = cargar();
+    await reportarFallo({ tipo: 'error', mensaje: 'Código 111111 rechazado' });
+    await reportarFallo({ tipo: 'error', mensaje: 'Código 222222 rechazado' });
+    expect(enviados()).toHaveLength(1);
+  });
+});
+
 describe('reportarError', () => {
   it('reports an error object by its name, message and stack only', async () => {
     const { reportarError } = cargar();
