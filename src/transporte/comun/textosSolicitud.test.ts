@@ -88,6 +88,7 @@ describe('unit types and pills from the fare categories', () => {
       'Hasta 4 personas · desde $32.50',
     ],
     [{ ...SEDAN, tipoUnidadId: 'bicitaxi' }, '🚘', 'Hasta 4 personas · desde $45'],
+    [{ ...SEDAN, tipoUnidadId: 'toString' }, '🚘', 'Hasta 4 personas · desde $45'],
   ])('%p gets %p and %p', (categoria, icono, subtitulo) => {
     expect(tiposDesdeCategorias([categoria])).toEqual([
       { id: categoria.tipoUnidadId, icono, titulo: 'Sedán', subtitulo },

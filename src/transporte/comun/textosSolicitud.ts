@@ -110,7 +110,11 @@ function capacidadLegible(capacidad: number | null | undefined): string | undefi
 export function tiposDesdeCategorias(categorias: readonly CategoriaDeTarifa[]): OpcionTipoUnidad[] {
   return categorias.map((categoria) => ({
     id: categoria.tipoUnidadId,
-    icono: ICONOS_DE_UNIDAD[categoria.tipoUnidadId] ?? ICONO_DE_UNIDAD_OTRA,
+    // Own keys only: "toString" from the service is no icon.
+    icono:
+      (Object.hasOwn(ICONOS_DE_UNIDAD, categoria.tipoUnidadId)
+        ? ICONOS_DE_UNIDAD[categoria.tipoUnidadId]
+        : undefined) ?? ICONO_DE_UNIDAD_OTRA,
     titulo: categoria.unidad,
     subtitulo: [capacidadLegible(categoria.capacidad), desde(categoria)]
       .filter((parte) => parte !== undefined)

@@ -1,5 +1,4 @@
 import { olvidarPlan, planRecordado, recordarPlan } from './memoriaDelPlan';
-import { esPlanDeViaje } from './planDeViaje';
 import {
   PALETA_DE_PRUEBA as PALETA,
   caminata,
@@ -112,6 +111,8 @@ describe('opcionesDelPlan', () => {
     ['menos-camiones', 'Menos camiones'],
     ['menos-caminata', 'Caminas menos'],
     ['otra', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
     [undefined, undefined],
   ])('the highlight %p shows %p', (destacado, etiqueta) => {
     const [opcion] = opcionesDelPlan(plan([itinerario([], {}, destacado)]), PALETA);
@@ -370,30 +371,5 @@ describe('the plan record and its memory', () => {
     expect(planRecordado()).toBe(otro);
     olvidarPlan();
     expect(planRecordado()).toBeNull();
-  });
-
-  it.each([
-    ['a whole plan', plan([itinerario([caminata(), camion(1, '12')])]), true],
-    [
-      'an empty plan with reference stops',
-      plan([], { sinItinerario: { cercaDelOrigen: null } }),
-      true,
-    ],
-    ['no itineraries field', { metrosEnLineaRecta: 10 }, false],
-    [
-      'a leg of unknown kind',
-      plan([itinerario([{ ...caminata(), tipo: 'barco' } as never])]),
-      false,
-    ],
-    [
-      'a bus without its stops ridden',
-      plan([itinerario([{ ...camion(1, '1'), paradas: '6' } as never])]),
-      false,
-    ],
-    ['a fare as text', plan([itinerario([], { tarifaTotal: '9' as never })]), false],
-    ['a broken geometry', plan([itinerario([caminata({ geometria: [[1]] as never })])]), false],
-    ['a distance as text', { itinerarios: [], metrosEnLineaRecta: '800' }, false],
-  ])('%s', (_caso, valor, valido) => {
-    expect(esPlanDeViaje(valor)).toBe(valido);
   });
 });

@@ -104,7 +104,10 @@ function textoDetalle(itinerario: Itinerario): string {
 export function opcionesDelPlan(plan: PlanDeViaje, paleta: readonly string[]): OpcionDeViaje[] {
   return plan.itinerarios.map((itinerario, i) => {
     const ids = itinerario.pasos.filter(esCamion).map((paso) => String(paso.ruta.id));
-    const destacado = itinerario.destacado ? DESTACADOS[itinerario.destacado] : undefined;
+    // Own keys only: "constructor" from the service is no label.
+    const destacado = Object.hasOwn(DESTACADOS, itinerario.destacado ?? '')
+      ? DESTACADOS[itinerario.destacado ?? '']
+      : undefined;
     return {
       clave: `${i}-${ids.join('>')}`,
       rutas: rutasDelViaje(itinerario, paleta),
