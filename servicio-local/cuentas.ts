@@ -5,7 +5,7 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import type { AjustesServicio } from './ajustes';
 import cuentasFijas from './datos/cuentas.json';
-import { objetoDelCuerpo, textoDe, type Peticion } from './tipos';
+import { objetoDelCuerpo, textoDe, type Peticion } from './peticion';
 
 export type Cuenta = {
   /** Short handle of a fixture ("pasajero", "conductor-ruta" …); copies keep their template's. */

@@ -3,7 +3,7 @@
 // account's requests, so tests running side by side each keep their own.
 import { randomUUID } from 'node:crypto';
 
-import { objetoDelCuerpo, type Metodo, type Peticion } from './tipos';
+import { objetoDelCuerpo, type Metodo, type Peticion } from './peticion';
 
 export type Fallo = {
   id: string;

@@ -1,6 +1,7 @@
 /** @jest-environment ./servicio-local/entornoDePrueba.js */
 // The stand-in against the real hosted-backend client and plain requests.
 import { CODIGO_DE_PRUEBA, servicioDePrueba } from './dePrueba';
+import { LIMITE_CUERPO } from './nucleo';
 
 const servicio = servicioDePrueba();
 const { control, tokenDe, cliente } = servicio;
@@ -120,6 +121,19 @@ describe('la clave anónima y CORS', () => {
       headers: { origin, 'access-control-request-headers': 'apikey, authorization' },
     });
     expect(respuesta.headers.get('access-control-allow-origin')).toBe(permitido);
+  });
+});
+
+describe('el límite del cuerpo', () => {
+  it('responde 413 a un cuerpo de más, y el cliente recibe la respuesta', async () => {
+    const respuesta = await servicio.pedir('/fallos-app', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: Buffer.alloc(LIMITE_CUERPO + 1, 0x20),
+    });
+    expect(respuesta.status).toBe(413);
+    expect(await respuesta.json()).toEqual({ message: 'El cuerpo es demasiado grande.' });
+    expect((await servicio.pedir('/__control/salud')).status).toBe(200);
   });
 });
 

@@ -17,27 +17,27 @@ import {
   type Respuesta,
 } from './tipos';
 
-const LIMITE_CUERPO = 25 * 1024 * 1024;
+export const LIMITE_CUERPO = 25 * 1024 * 1024;
 const PREFIJO_CONTROL = '/__control/';
 const ORIGEN_LOCAL = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const METODOS = new Set<string>(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
 class CuerpoDemasiadoGrandeError extends Error {}
 
+// A body over the limit is still read to its end, and dropped: closing the connection
+// while the client is still sending resets it before the 413 answer can reach it.
 function leerCuerpo(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolver, rechazar) => {
     const partes: Buffer[] = [];
     let tamano = 0;
     req.on('data', (parte: Buffer) => {
       tamano += parte.length;
-      if (tamano > LIMITE_CUERPO) {
-        rechazar(new CuerpoDemasiadoGrandeError());
-        req.destroy();
-        return;
-      }
-      partes.push(parte);
+      if (tamano <= LIMITE_CUERPO) partes.push(parte);
     });
-    req.on('end', () => resolver(Buffer.concat(partes)));
+    req.on('end', () => {
+      if (tamano > LIMITE_CUERPO) rechazar(new CuerpoDemasiadoGrandeError());
+      else resolver(Buffer.concat(partes));
+    });
     req.on('error', rechazar);
   });
 }

@@ -24,6 +24,28 @@ type DocumentoRegistrado = {
 /** Registered documents by account id. */
 const documentos = new Map<string, DocumentoRegistrado[]>();
 
+function nombreDeSegmento(segmento: string): string {
+  try {
+    return decodeURIComponent(segmento);
+  } catch {
+    return segmento;
+  }
+}
+
+/**
+ * A file inside the person's own folder: the first segment is the account id, and
+ * every later one a name (no empty segment, no "." or "..", escaped or not): "u1/../u2/x.jpg"
+ * starts with the folder but lies in another.
+ */
+function enSuCarpeta(rutaArchivo: string, cuentaId: string): boolean {
+  const [carpeta, ...resto] = rutaArchivo.split('/');
+  return (
+    carpeta === cuentaId &&
+    resto.length > 0 &&
+    resto.every((segmento) => !['', '.', '..'].includes(nombreDeSegmento(segmento)))
+  );
+}
+
 function registrarDocumento(peticion: Peticion, contexto: Contexto): Respuesta {
   const cuenta = cuentaDelPortador(peticion, contexto);
   if ('estado' in cuenta) {
@@ -36,8 +58,7 @@ function registrarDocumento(peticion: Peticion, contexto: Contexto): Respuesta {
   if (!tipo || !rutaArchivo || (unidadId !== null && typeof unidadId !== 'string')) {
     return json(400, { message: 'Faltan el tipo o la ruta del archivo.' });
   }
-  // A photo is only taken from the person's own folder.
-  if (!rutaArchivo.startsWith(`${cuenta.id}/`)) {
+  if (!enSuCarpeta(rutaArchivo, cuenta.id)) {
     return json(403, { message: 'Ese archivo no es tuyo.' });
   }
   const documento: DocumentoRegistrado = {

@@ -9,6 +9,7 @@ import { cuenta } from './cuenta';
 import { fallosApp } from './fallosApp';
 import { inicio } from './inicio';
 import { intentosDeCodigo } from './intentosDeCodigo';
+import { intentosDeContrasena } from './intentosDeContrasena';
 import { lugares } from './lugares';
 import { mapa } from './mapa';
 import { perfil } from './perfil';
@@ -19,8 +20,9 @@ import { transportePublico } from './transportePublico';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
-  // Before auth: it guards auth's own code check.
+  // Before auth: they guard auth's own code and password checks.
   intentosDeCodigo,
+  intentosDeContrasena,
   auth,
   perfil,
   mapa,

@@ -1,71 +1,22 @@
-// The backend's limit on guessing a code: after a few wrong codes for one phone every
-// check is refused with 429 until a new code is sent. It stands in front of the auth
-// family's own send and check, which still do the work.
-import {
-  json,
-  objetoDelCuerpo,
-  textoDe,
-  type Familia,
-  type Manejador,
-  type Peticion,
-} from '../tipos';
+// The limit on wrong one-time codes, in front of the auth family's own check, which still
+// does the work. The stand-in's code never changes, so sending it again keeps the count.
+import type { Familia } from '../tipos';
 import { auth } from './auth';
+import { LimiteDeIntentos, manejadorDe } from './limiteDeIntentos';
 
-export const INTENTOS_DE_CODIGO = 5;
-
-const fallidos = new Map<string, number>();
-
-function manejadorDeAuth(patron: string): Manejador {
-  const ruta = auth.rutas.find((candidata) => candidata.patron === patron);
-  if (!ruta) throw new Error(`La familia auth no sirve ${patron}.`);
-  return ruta.manejar;
-}
-
-const enviarCodigo = manejadorDeAuth('/auth/v1/otp');
-const verificarCodigo = manejadorDeAuth('/auth/v1/verify');
-
-function telefonoDe(peticion: Peticion): string | null {
-  try {
-    return textoDe(objetoDelCuerpo(peticion), 'phone')?.replace(/\D/g, '') ?? null;
-  } catch {
-    return null;
-  }
-}
-
-const enviar: Manejador = async (peticion, contexto) => {
-  const respuesta = await enviarCodigo(peticion, contexto);
-  const telefono = telefonoDe(peticion);
-  if (telefono && respuesta.estado === 200) fallidos.delete(telefono);
-  return respuesta;
-};
-
-const verificar: Manejador = async (peticion, contexto) => {
-  const telefono = telefonoDe(peticion);
-  if (telefono && (fallidos.get(telefono) ?? 0) >= INTENTOS_DE_CODIGO) {
-    return json(
-      429,
-      {
-        code: 'over_request_rate_limit',
-        error_code: 'over_request_rate_limit',
-        msg: 'Too many attempts',
-      },
-      { 'x-supabase-api-version': '2024-01-01' },
-    );
-  }
-  const respuesta = await verificarCodigo(peticion, contexto);
-  if (telefono && respuesta.estado === 403) {
-    fallidos.set(telefono, (fallidos.get(telefono) ?? 0) + 1);
-  } else if (telefono && respuesta.estado === 200) {
-    fallidos.delete(telefono);
-  }
-  return respuesta;
-};
+const codigos = new LimiteDeIntentos();
 
 export const intentosDeCodigo: Familia = {
   nombre: 'intentos-de-codigo',
+  // Its answers and faults read as auth's: supabase-js takes the error code only with these.
+  cabeceras: auth.cabeceras,
   rutas: [
-    { metodo: 'POST', patron: '/auth/v1/otp', conClave: true, manejar: enviar },
-    { metodo: 'POST', patron: '/auth/v1/verify', conClave: true, manejar: verificar },
+    {
+      metodo: 'POST',
+      patron: '/auth/v1/verify',
+      conClave: true,
+      manejar: codigos.proteger(manejadorDe(auth, '/auth/v1/verify'), 403),
+    },
   ],
-  reiniciar: () => fallidos.clear(),
+  reiniciar: () => codigos.limpiar(),
 };
