@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: typecheck, lint, unit tests, web build, browser tests.
+# The whole check: typecheck, lint, unit tests, web build, phone bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/instalar.sh
@@ -15,5 +15,7 @@ echo "== jest"
 npx jest --ci --json --outputFile=.resultados/jest.json
 echo "== web build"
 bash scripts/build-web.sh
+echo "== phone bundles"
+bash scripts/build-telefono.sh
 echo "== browser tests"
 bash scripts/e2e.sh
