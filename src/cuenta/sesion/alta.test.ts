@@ -163,3 +163,27 @@ it('without a backend client: the kinds of an unconfigured build, and no request
   });
   expect(fetchFalso).not.toHaveBeenCalled();
 });
+
+describe('a backend that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The backend client reports the abandoned call on the console itself.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchFalso.mockImplementation(() => new Promise<Response>(() => undefined));
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['enviarCodigo', (alta: Alta) => alta.enviarCodigo('2291234567')],
+    ['verificarCodigo', (alta: Alta) => alta.verificarCodigo('2291234567', '123456')],
+    ['entrarConContrasena', (alta: Alta) => alta.entrarConContrasena('2291234567', 'secreta1')],
+  ])('%s gives no-se-pudo after 20000 ms, so the buttons come back', async (_paso, paso) => {
+    let resultado: unknown = 'pendiente';
+    void paso(cargar()).then((dado) => (resultado = dado));
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(resultado).toBe('pendiente');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resultado).toEqual({ ok: false, fallo: 'no-se-pudo' });
+  });
+});

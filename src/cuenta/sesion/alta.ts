@@ -1,6 +1,7 @@
 import type { AuthError, SupabaseClient } from '@supabase/supabase-js';
 
 import { ajustes } from '../../ajustes';
+import { LIMITE_PETICION_MS, conLimite } from '../../nucleo/api/conLimite';
 import { supabase } from '../../nucleo/backend/supabase';
 import {
   clasificarFallo,
@@ -16,14 +17,19 @@ export function telefonoE164(numero: string): string {
   return `+52${numero}`;
 }
 
-/** One backend call as a result: never raises, and never carries the number, code or password. */
+/**
+ * One backend call as a result: never raises, ends within the request time limit (a time-out
+ * is "no-se-pudo"), and never carries the number, code or password.
+ */
 async function ejecutar(
   paso: PasoDeAlta,
   llamada: (cliente: SupabaseClient) => Promise<{ error: AuthError | null }>,
 ): Promise<ResultadoDeAlta> {
-  if (!supabase) return { ok: false, fallo: falloSinBackend(paso) };
+  const cliente = supabase;
+  if (!cliente) return { ok: false, fallo: falloSinBackend(paso) };
   try {
-    const { error } = await llamada(supabase);
+    // The whole step, the session's saving included, so that its buttons always come back.
+    const { error } = await conLimite(LIMITE_PETICION_MS, undefined, () => llamada(cliente));
     return error ? { ok: false, fallo: clasificarFallo(paso, error) } : { ok: true };
   } catch {
     return { ok: false, fallo: 'no-se-pudo' };

@@ -21,6 +21,17 @@ export class ApiRespondioError extends Error {
   }
 }
 
+/**
+ * The service did not answer within the time limit. A failure the screen shows as its
+ * "error" or "sin-conexion" state: unlike an abort, nobody gave up on purpose.
+ */
+export class TiempoAgotadoError extends Error {
+  constructor() {
+    super('El servicio no respondió a tiempo.');
+    this.name = 'TiempoAgotadoError';
+  }
+}
+
 /** The plain error of the requests that only report the status. */
 export function errorDeEstado(status: number): Error {
   return new Error(`La API respondió ${status}`);

@@ -1,4 +1,5 @@
-import { ApiRespondioError, SinSesionError } from './errores';
+import { ApiRespondioError, SinSesionError, TiempoAgotadoError, esAbortError } from './errores';
+import { LIMITE_PETICION_MS } from './conLimite';
 import {
   conConsulta,
   deleteConSesion,
@@ -6,6 +7,7 @@ import {
   getConDetalle,
   getConSesion,
   postConDetalle,
+  getSinSesion,
   postConSesion,
   segmento,
 } from './peticiones';
@@ -53,6 +55,12 @@ const json = (status: number, cuerpo: unknown) => () =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
 const texto = (status: number, cuerpo: string | null) => () => new Response(cuerpo, { status });
 
+/** Lets the pending promises run until `fetch` has been called `veces` times. */
+async function esperarEnvios(veces: number) {
+  for (let i = 0; i < 50 && fetchFalso.mock.calls.length < veces; i += 1) await Promise.resolve();
+  expect(fetchFalso).toHaveBeenCalledTimes(veces);
+}
+
 beforeEach(() => {
   token = 'token-1';
   fetchFalso.mockReset();
@@ -61,37 +69,65 @@ beforeEach(() => {
   conSesion();
 });
 
+/** What the request handed to `fetch`, its own signal apart. */
+function enviado(indice = 0): { url: string; init: RequestInit; signal: AbortSignal } {
+  const [url, { signal, ...init }] = fetchFalso.mock.calls[indice] ?? ['', {}];
+  if (!(signal instanceof AbortSignal)) throw new Error(`request ${indice} has no signal`);
+  return { url, init, signal };
+}
+
 describe('headers and addresses', () => {
   it('sends a GET with only the bearer token, to the base URL and the path', async () => {
     responde(json(200, { ok: 1 }));
     await expect(getConSesion('/perfil/acceso')).resolves.toEqual({ ok: 1 });
-    expect(fetchFalso).toHaveBeenCalledWith('https://api.orva.test/perfil/acceso', {
-      method: 'GET',
-      headers: { authorization: 'Bearer token-1' },
+    expect(enviado()).toMatchObject({
+      url: 'https://api.orva.test/perfil/acceso',
+      init: { method: 'GET', headers: { authorization: 'Bearer token-1' } },
     });
+    expect(Object.keys(enviado().init)).toEqual(['method', 'headers']);
   });
 
-  it('sends a POST with its JSON body and content type, and the signal when given', async () => {
+  it('sends a POST with its JSON body and content type, and a signal that follows the caller', async () => {
     const control = new AbortController();
     responde(json(201, { id: 7 }));
     await postConDetalle('/viajes', { precio: 45.5 }, control.signal);
-    expect(fetchFalso).toHaveBeenCalledWith('https://api.orva.test/viajes', {
+    const { url, init, signal } = enviado();
+    expect(url).toBe('https://api.orva.test/viajes');
+    expect(init).toEqual({
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: 'Bearer token-1' },
       body: '{"precio":45.5}',
-      signal: control.signal,
     });
+    expect(signal.aborted).toBe(false);
   });
 
-  it('sends a DELETE once with only the bearer token', async () => {
-    responde(texto(401, null));
+  it('sends a DELETE once with only the bearer token, its answer already read', async () => {
+    responde(json(409, { message: 'Ya no está bloqueado' }));
     const respuesta = await deleteConSesion('/bloqueos/3');
-    expect(respuesta.status).toBe(401);
+    expect(respuesta.status).toBe(409);
+    await expect(respuesta.json()).resolves.toEqual({ message: 'Ya no está bloqueado' });
     expect(fetchFalso).toHaveBeenCalledTimes(1);
-    expect(fetchFalso.mock.calls[0]?.[1]).toEqual({
+    expect(enviado().init).toEqual({
       method: 'DELETE',
       headers: { authorization: 'Bearer token-1' },
     });
+  });
+
+  it('sends the plain GET without token nor header, and reports a refusal by its status only', async () => {
+    const cuerpoLeido = jest.fn();
+    responde(json(200, [1, 2]), () => {
+      const respuesta = new Response('{"message":"caído"}', { status: 503 });
+      respuesta.json = cuerpoLeido;
+      return respuesta;
+    });
+    await expect(getSinSesion('/publico/rutas')).resolves.toEqual([1, 2]);
+    expect(enviado()).toMatchObject({ url: 'https://api.orva.test/publico/rutas', init: {} });
+    expect(Object.keys(enviado().init)).toEqual([]);
+    const error = await getSinSesion('/publico/rutas').catch((e: unknown) => e);
+    expect(error).toEqual(new Error('La API respondió 503'));
+    expect(error).not.toBeInstanceOf(ApiRespondioError);
+    expect(cuerpoLeido).not.toHaveBeenCalled();
+    expect(mockBackend.cliente?.auth.getSession).not.toHaveBeenCalled();
   });
 });
 
@@ -133,8 +169,22 @@ describe('a GET answered 401', () => {
   });
   const casos: Caso[] = [
     ['refresh renewed, then 200', renovada, [json(200, { hola: 1 })], { valor: { hola: 1 } }, 2],
-    ['refresh refused with 400', rechazo(400), [], 'sin-sesion', 1],
-    ['refresh answered 500', rechazo(500), [], 'queda-401', 1],
+    // Only these say that the refresh token itself is gone.
+    ...[400, 401, 403].map((status): Caso => [
+      `refresh refused with ${status}`,
+      rechazo(status),
+      [],
+      'sin-sesion',
+      1,
+    ]),
+    // A timed-out, conflicting (the library's "refresh discarded"), unreadable, limited or failed refresh.
+    ...[408, 409, 422, 429, 500, 503].map((status): Caso => [
+      `refresh answered ${status}`,
+      rechazo(status),
+      [],
+      'queda-401',
+      1,
+    ]),
     ['refresh without a status', rechazo(), [], 'queda-401', 1],
     [
       'refresh without error nor session',
@@ -176,12 +226,16 @@ describe('a GET answered 401', () => {
     });
   });
 
-  it('keeps the signal on the GET resent after a refresh', async () => {
+  it('lets the caller abort the GET resent after a refresh', async () => {
     conSesion().refreshSession.mockResolvedValue({ data: { session: {} }, error: null });
     const control = new AbortController();
-    responde(texto(401, null), json(200, []));
-    await getConSesion('/bloqueos', control.signal);
-    expect(fetchFalso.mock.calls[1]?.[1]?.signal).toBe(control.signal);
+    responde(texto(401, null));
+    fetchFalso.mockImplementationOnce(() => new Promise<Response>(() => undefined));
+    const pedido = getConSesion('/bloqueos', control.signal);
+    await esperarEnvios(2);
+    control.abort();
+    await expect(pedido).rejects.toMatchObject({ name: 'AbortError' });
+    expect(enviado(1).signal.aborted).toBe(true);
   });
 });
 
@@ -282,7 +336,155 @@ describe('query strings and path segments', () => {
     expect(segmento(id)).toBe(esperado);
   });
 
-  it.each(['', '.', '..'])('refuses the id %p', (id) => {
+  it.each(['', '.', '..', '\uD800', 'a\uDC00b'])('refuses the id %p', (id) => {
     expect(() => segmento(id)).toThrow('El identificador no es válido.');
+  });
+});
+
+describe('one refresh at a time for the whole app', () => {
+  /** GETs answered 401 for the first token and 200 for any other. */
+  function respondePorToken() {
+    fetchFalso.mockImplementation(async (_url, init) =>
+      (init.headers as Record<string, string>).authorization === 'Bearer token-1'
+        ? texto(401, null)()
+        : json(200, { ok: true })(),
+    );
+  }
+
+  it.each([
+    ['renewed', { data: { session: {} }, error: null }, 'token-2'],
+    ['refused', { data: { session: null }, error: { status: 400, message: 'x' } }, null],
+  ] as const)(
+    'a burst of ten 401s makes one refresh, %s for all of them',
+    async (_caso, renovacion, nuevo) => {
+      let terminar: () => void = () => undefined;
+      const auth = conSesion();
+      auth.refreshSession.mockImplementation(
+        () =>
+          new Promise((listo) => {
+            terminar = () => {
+              if (nuevo) token = nuevo;
+              else mockBackend.cliente = null;
+              listo(renovacion);
+            };
+          }),
+      );
+      respondePorToken();
+      const pedidos = Array.from({ length: 10 }, () =>
+        getConSesion('/viajes/mios').catch((e: unknown) => e),
+      );
+      await esperarEnvios(10);
+      for (let i = 0; i < 50; i += 1) await Promise.resolve();
+      terminar();
+      const resultados = await Promise.all(pedidos);
+
+      expect(auth.refreshSession).toHaveBeenCalledTimes(1);
+      if (nuevo) {
+        expect(resultados).toEqual(Array(10).fill({ ok: true }));
+        expect(fetchFalso).toHaveBeenCalledTimes(20);
+        expect(enviado(19).init.headers).toEqual({ authorization: 'Bearer token-2' });
+      } else {
+        for (const resultado of resultados) expect(resultado).toBeInstanceOf(SinSesionError);
+        expect(fetchFalso).toHaveBeenCalledTimes(10);
+        expect(mockBackend.cerrarSesionLocal).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('resends a 401 to a token renewed meanwhile with the new one, without a refresh', async () => {
+    const auth = conSesion();
+    fetchFalso.mockImplementationOnce(async () => {
+      token = 'token-2';
+      return texto(401, null)();
+    });
+    responde(json(200, { ok: true }));
+    await expect(getConDetalle('/viajes/activo')).resolves.toEqual({ ok: true });
+    expect(auth.refreshSession).not.toHaveBeenCalled();
+    expect(enviado(1).init.headers).toEqual({ authorization: 'Bearer token-2' });
+  });
+
+  it('raises SinSesionError for a 401 when the session went meanwhile', async () => {
+    const auth = conSesion();
+    fetchFalso.mockImplementationOnce(async () => {
+      auth.getSession.mockResolvedValue({ data: { session: null }, error: null });
+      return texto(401, null)();
+    });
+    await expect(getConSesion('/bloqueos')).rejects.toBeInstanceOf(SinSesionError);
+    expect(auth.refreshSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pedidos: [string, (signal?: AbortSignal) => Promise<unknown>][] = [
+    ['getConSesion', (signal) => getConSesion('/a', signal)],
+    ['getConDetalle', (signal) => getConDetalle('/a', signal)],
+    ['postConSesion', (signal) => postConSesion('/a', {}, signal)],
+    ['postConDetalle', (signal) => postConDetalle('/a', {}, signal)],
+    ['deleteConSesion', (signal) => deleteConSesion('/a', signal)],
+    ['getSinSesion', (signal) => getSinSesion('/a', undefined, signal)],
+  ];
+
+  /** The request's outcome as it stands: "pendiente" until it settles. */
+  function seguir(pedido: Promise<unknown>): () => unknown {
+    let resultado: unknown = 'pendiente';
+    pedido.then(
+      (valor) => (resultado = valor),
+      (error: unknown) => (resultado = error),
+    );
+    return () => resultado;
+  }
+
+  const sinRespuesta = () => new Promise<Response>(() => undefined);
+  // The headers came, the body never ends.
+  const cuerpoSinFin = async () => new Response(new ReadableStream({ start: () => undefined }));
+
+  it.each(
+    pedidos.flatMap(([nombre, pedir]) => [
+      [nombre, 'no answer', pedir, sinRespuesta],
+      [nombre, 'a body that never ends', pedir, cuerpoSinFin],
+    ]) as [string, string, (typeof pedidos)[number][1], () => Promise<Response>][],
+  )('%s with %s fails after 20000 ms as a time-out, not an abort', async (_n, _c, pedir, fetch) => {
+    fetchFalso.mockImplementation(fetch);
+    const resultado = seguir(pedir(new AbortController().signal));
+    await jest.advanceTimersByTimeAsync(LIMITE_PETICION_MS - 1);
+    expect(resultado()).toBe('pendiente');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resultado()).toBeInstanceOf(TiempoAgotadoError);
+    expect(esAbortError(resultado())).toBe(false);
+    expect(enviado().signal.aborted).toBe(true);
+  });
+
+  it.each(pedidos)('%s is still ended first by the caller, as an abort', async (_nombre, pedir) => {
+    fetchFalso.mockImplementation(sinRespuesta);
+    const control = new AbortController();
+    const resultado = seguir(pedir(control.signal));
+    await jest.advanceTimersByTimeAsync(5000);
+    control.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(esAbortError(resultado())).toBe(true);
+    expect(enviado().signal.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives the plain GET the limit its caller fixes', async () => {
+    fetchFalso.mockImplementation(sinRespuesta);
+    const resultado = seguir(getSinSesion('/publico/rutas', 15000));
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(resultado()).toBe('pendiente');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resultado()).toBeInstanceOf(TiempoAgotadoError);
+  });
+
+  it('leaves the 401 as the answer when the refresh never answers, and signs nobody out', async () => {
+    conSesion().refreshSession.mockImplementation(() => new Promise(() => undefined));
+    responde(texto(401, null));
+    const resultado = seguir(getConSesion('/bloqueos'));
+    await jest.advanceTimersByTimeAsync(LIMITE_PETICION_MS);
+    expect(resultado()).toEqual(new Error('La API respondió 401'));
+    expect(mockBackend.cerrarSesionLocal).not.toHaveBeenCalled();
+    expect(fetchFalso).toHaveBeenCalledTimes(1);
   });
 });

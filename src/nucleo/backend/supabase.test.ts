@@ -40,6 +40,7 @@ function cargar(
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   delete process.env.EXPO_PUBLIC_SUPABASE_URL;
   delete process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY;
 });
@@ -58,11 +59,15 @@ describe('the hosted-backend client', () => {
     supabase!.auth.stopAutoRefresh();
   });
 
+  const sinConexion = new TypeError('Network request failed');
+
   it.each([
-    ['the logout call fails', async () => new Response('{"message":"caído"}', { status: 503 })],
-    ['there is no connection', async () => Promise.reject(new TypeError('Network request failed'))],
-    ['the logout call succeeds', async () => new Response(null, { status: 204 })],
-  ])('a local sign-out removes the stored session when %s', async (_caso, respuesta) => {
+    ['the logout call fails', async () => new Response('{"message":"caído"}', { status: 503 }), []],
+    ['there is no connection', async () => Promise.reject(sinConexion), [[sinConexion]]],
+    ['the logout call succeeds', async () => new Response(null, { status: 204 }), []],
+  ])('a local sign-out removes the stored session when %s', async (_caso, respuesta, avisos) => {
+    // The backend library logs a failed request itself; only that expected line is held back.
+    const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     globalThis.fetch = jest.fn(respuesta) as unknown as typeof fetch;
     const { supabase, cerrarSesionLocal, guardado } = cargar(true, sesionGuardada);
     await cerrarSesionLocal();
@@ -70,5 +75,6 @@ describe('the hosted-backend client', () => {
     const { data } = await supabase!.auth.getSession();
     expect(data.session).toBeNull();
     supabase!.auth.stopAutoRefresh();
+    expect(consola.mock.calls).toEqual(avisos);
   });
 });

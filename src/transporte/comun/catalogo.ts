@@ -1,5 +1,5 @@
-import { ajustes } from '../../ajustes';
-import { errorDeEstado } from '../../nucleo/api/errores';
+import { TiempoAgotadoError } from '../../nucleo/api/errores';
+import { getSinSesion } from '../../nucleo/api/peticiones';
 import { leerCatalogo } from './lecturaCatalogo';
 import type { CatalogoDeRutas } from './rutaPublica';
 
@@ -20,29 +20,14 @@ function errorDeAbandono(): Error {
   return error;
 }
 
-async function pedirCatalogo(signal: AbortSignal): Promise<CatalogoDeRutas> {
-  // Public data: no token and no headers of the API client.
-  const respuesta = await fetch(`${ajustes.apiUrl}/publico/rutas`, { signal });
-  if (!respuesta.ok) {
-    throw errorDeEstado(respuesta.status);
-  }
-  return leerCatalogo(await respuesta.json());
-}
-
 async function descargarConLimite(): Promise<CatalogoDeRutas> {
-  const controlador = new AbortController();
-  let temporizador: ReturnType<typeof setTimeout> | undefined;
-  // Its own error, not the fetch's AbortError, which screens would silently ignore.
-  const limite = new Promise<never>((_, rechazar) => {
-    temporizador = setTimeout(() => {
-      rechazar(new Error(MENSAJE_CATALOGO_TARDO));
-      controlador.abort();
-    }, LIMITE_DESCARGA_CATALOGO_MS);
-  });
   try {
-    return await Promise.race([pedirCatalogo(controlador.signal), limite]);
-  } finally {
-    clearTimeout(temporizador);
+    // Public data: no token and no headers of the signed-in requests.
+    return leerCatalogo(await getSinSesion('/publico/rutas', LIMITE_DESCARGA_CATALOGO_MS));
+  } catch (error) {
+    // Its own words; the screens show any failure but an abort.
+    if (error instanceof TiempoAgotadoError) throw new Error(MENSAJE_CATALOGO_TARDO);
+    throw error;
   }
 }
 
