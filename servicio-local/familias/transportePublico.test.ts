@@ -1,5 +1,5 @@
 /** @jest-environment ./servicio-local/entornoDePrueba.js */
-import { leerCaminoPorCalle } from '../../src/transporte/rutas/caminoPorCalle';
+import { leerCaminoPorCalle } from '../../src/nucleo/api/transporte';
 import { leerCatalogo } from '../../src/transporte/comun/lecturaCatalogo';
 import { servicioDePrueba } from '../dePrueba';
 import { auth } from './auth';
@@ -10,7 +10,11 @@ const servicio = servicioDePrueba([auth, transportePublico]);
 const tokenDelPasajero = () => servicio.tokenDe('+525510000001', 'pasajero-demo');
 
 async function catalogo() {
-  return leerCatalogo(await (await servicio.pedir('/publico/rutas')).json());
+  const cuerpo = await (await servicio.pedir('/publico/rutas')).json();
+  const rutas = leerCatalogo(cuerpo);
+  // The app leaves out a route that does not read: every one of these must.
+  expect(rutas).toHaveLength(cuerpo.length);
+  return rutas;
 }
 
 function conToken(token: string, extra: RequestInit = {}): RequestInit {

@@ -65,14 +65,10 @@ export function rutaDelRol(id: string): string | null {
 /**
  * Where a user starts: the passenger home without approved roles, the role's own
  * start for an active driver with one role and no expired document, else the selector.
- * A record without its role list is a failure for the caller to handle.
  */
 export function destinoPorAcceso(acceso: Acceso | null | undefined): string {
   if (!acceso) return INICIO_PASAJERO;
   const { tiposAprobados, estadoConductor, documentosVencidos } = acceso;
-  if (!Array.isArray(tiposAprobados)) {
-    throw new TypeError('El registro de acceso no trae sus roles.');
-  }
   if (tiposAprobados.length === 0) return INICIO_PASAJERO;
   const [unico] = tiposAprobados;
   const sinVencidos = (documentosVencidos ?? []).length === 0;

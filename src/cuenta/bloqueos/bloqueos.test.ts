@@ -6,7 +6,6 @@ describe('block rows', () => {
     ['Centro', null, null],
     ['Centro', '', null],
     [null, 'Playa', null],
-    [3, 'Playa', null],
   ])('trip of %p and %p is %p', (origen, destino, trayecto) => {
     expect(trayectoDelBloqueo(origen, destino)).toBe(trayecto);
   });
@@ -21,12 +20,12 @@ describe('block rows', () => {
     expect(cuandoSeBloqueo(creadoEn, 'es-MX')).toBe(texto);
   });
 
-  it('keeps the order of the answer and takes numeric ids as text', () => {
+  it('keeps the order of the answer', () => {
     expect(
       filasDeBloqueos(
         [
-          { bloqueoId: 7, origenTexto: 'A', destinoTexto: 'B', creadoEn: '2026-03-03T18:00:00Z' },
-          { bloqueoId: 'x' },
+          { bloqueoId: '7', origenTexto: 'A', destinoTexto: 'B', creadoEn: '2026-03-03T18:00:00Z' },
+          { bloqueoId: 'x', origenTexto: null, destinoTexto: null, creadoEn: null },
         ],
         'es-MX',
       ),
@@ -36,7 +35,13 @@ describe('block rows', () => {
     ]);
   });
 
-  it.each([[null], [{}], [['a']], [[{ origenTexto: 'A' }]]])('refuses %p', (respuesta) => {
-    expect(() => filasDeBloqueos(respuesta)).toThrow('La API no devolvió una lista de bloqueos');
+  it.each([
+    ['an empty answer', null],
+    [
+      'a block without its id',
+      [{ bloqueoId: null, origenTexto: 'A', destinoTexto: 'B', creadoEn: null }],
+    ],
+  ])('refuses %s', (_caso, bloqueos) => {
+    expect(() => filasDeBloqueos(bloqueos)).toThrow('La API no devolvió una lista de bloqueos');
   });
 });

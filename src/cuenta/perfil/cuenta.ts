@@ -1,4 +1,6 @@
 // What the account screen reads and hands on, apart from the screen itself.
+import type { Bloqueo } from '../../nucleo/api/cuenta';
+import type { ValorJson } from '../../nucleo/api/respuestas';
 import { supabase } from '../../nucleo/backend/supabase';
 
 const RESPUESTA_SIN_LISTA = 'La API no devolvió la lista de bloqueos.';
@@ -12,13 +14,13 @@ export async function telefonoDeLaSesion(): Promise<string | null> {
   return typeof telefono === 'string' && telefono !== '' ? telefono : null;
 }
 
-/** How many blocks GET /bloqueos lists; anything but a list is a failure. */
-export function contarBloqueos(respuesta: unknown): number {
-  if (!Array.isArray(respuesta)) throw new Error(RESPUESTA_SIN_LISTA);
-  return respuesta.length;
+/** How many blocks GET /bloqueos lists; an empty answer is a failure. */
+export function contarBloqueos(bloqueos: readonly Bloqueo[] | null): number {
+  if (bloqueos === null) throw new Error(RESPUESTA_SIN_LISTA);
+  return bloqueos.length;
 }
 
 /** The data export as the text the share sheet receives, two blanks a level. */
-export function textoDeMisDatos(datos: unknown): string {
-  return JSON.stringify(datos ?? null, null, 2);
+export function textoDeMisDatos(datos: ValorJson): string {
+  return JSON.stringify(datos, null, 2);
 }

@@ -1,3 +1,4 @@
+import * as acceso from './acceso';
 import * as boletos from './boletos';
 import * as conductor from './conductor';
 import * as cuenta from './cuenta';
@@ -102,6 +103,103 @@ const TURNO = {
   iniciadoEn: '2027-01-01T07:00:00Z',
   vueltasCompletadas: 0,
 };
+const BOLETO = {
+  id: 'b1',
+  estado: 'pendiente',
+  categoria: null,
+  ruta: null,
+  origen: null,
+  destino: null,
+  pasajeros: { adulto: 2, nino: 1, estudiante: 0, inapam: 0 },
+  cantidad: 3,
+  montoTotal: 37.5,
+  metodoPago: 'saldo',
+  expiraEn: '2027-01-01T10:00:00Z',
+  validadoEn: null,
+  confirmacion: null,
+};
+const CAMINO = {
+  distanciaMetros: 130,
+  duracionSegundos: 104,
+  maniobras: [{ instruccion: 'Camina hacia el norte', distanciaMetros: 130 }],
+  geometria: [PUNTO, [-96.13, 19.181]],
+};
+const PLAN = {
+  itinerarios: [
+    {
+      destacado: 'recomendada',
+      resumen: {
+        camiones: 1,
+        transbordos: 0,
+        paradas: 6,
+        metrosEnCamion: 2100,
+        metrosCaminando: 150,
+        tarifaTotal: 9.5,
+      },
+      pasos: [
+        {
+          tipo: 'caminar',
+          fuente: 'valhalla',
+          metros: 150,
+          minutos: 2,
+          desde: { tipo: 'origen' },
+          hasta: { tipo: 'parada', nombre: 'Mercado' },
+          geometria: [PUNTO, [-96.139, 19.171]],
+        },
+        {
+          tipo: 'camion',
+          ruta: { id: 1, codigoCorto: '12', tarifa: 9.5 },
+          sentido: 'ida',
+          hacia: 'Centro',
+          subida: { nombre: 'Mercado', coordenada: [-96.139, 19.171] },
+          bajada: { nombre: 'Centro', coordenada: [-96.12, 19.19] },
+          paradas: 6,
+          metros: 2100,
+          geometria: [
+            [-96.139, 19.171],
+            [-96.12, 19.19],
+          ],
+        },
+      ],
+    },
+  ],
+};
+const SOLICITUD = {
+  viajeId: 'v2',
+  origenTexto: 'Zócalo',
+  destinoTexto: 'Acuario',
+  precioOfertado: 50,
+  metrosHastaOrigen: 800,
+  ofertasRecibidas: 0,
+  creadoEn: '2027-01-01T08:00:00Z',
+  tipoServicioId: 'mudanza',
+  detalleServicio: null,
+  tipoUnidadSolicitado: 'van_mudanza',
+};
+const SOLICITADO = {
+  tipoServicioId: 'taxi',
+  tipoUnidadSolicitado: 'sedan',
+  origen: PUNTO,
+  destino: PUNTO,
+  origenTexto: 'A',
+  destinoTexto: 'B',
+  ciudadId: 'ver',
+  precioOfertado: 50,
+  metodoPago: 'efectivo',
+};
+const DATOS_TURNO = { unidadId: 'u1', rutaId: 'r1', sentido: 'ida', ubicacion: GEO };
+const COMPRA = { pasajeros: { adulto: 1 }, metodoPago: 'saldo', montoEsperado: 12.5, clave: 'k1' };
+const RESERVA = { salidaId: 's1', numPersonas: 2, equipajeId: 'e1' };
+
+const planear = () => transporte.planearViaje('ver', PUNTO, PUNTO);
+
+/** The plan with one leg of its itinerary changed. */
+function conPaso(indice: number, cambios: object) {
+  const [itinerario] = PLAN.itinerarios;
+  const pasos = itinerario!.pasos.map((paso, i) => (i === indice ? { ...paso, ...cambios } : paso));
+  return { itinerarios: [{ ...itinerario, pasos }] };
+}
+
 const nulo: SinCuerpo = { da: null };
 const nada: SinCuerpo = { da: undefined };
 
@@ -110,7 +208,9 @@ const casos: Record<string, Caso> = {
     llamar: (s) => cuenta.misBloqueos(s),
     ruta: '/bloqueos',
     politica: 'GS',
-    respuesta: [{ id: 'b1' }],
+    respuesta: [
+      { bloqueoId: 'b1', origenTexto: 'A', destinoTexto: 'B', creadoEn: '2027-01-01T08:00:00Z' },
+    ],
     sinCuerpo: nulo,
   },
   quitarBloqueo: {
@@ -155,14 +255,14 @@ const casos: Record<string, Caso> = {
     llamar: (s) => lugares.obtenerAnuncio(PUNTO, s),
     ruta: '/publicidad/anuncio?lon=-96.13&lat=19.18',
     politica: 'GS',
-    respuesta: { id: 'ad' },
+    respuesta: { rutaArchivo: 'cafe/enero.png', anunciante: 'Café', campana: 'Enero' },
     sinCuerpo: nulo,
   },
   'obtenerAnuncio sin punto': {
     llamar: (s) => lugares.obtenerAnuncio(null, s),
     ruta: '/publicidad/anuncio',
     politica: 'GS',
-    respuesta: { id: 'ad' },
+    respuesta: { rutaArchivo: 'cafe/enero.png', anunciante: 'Café', campana: 'Enero' },
     sinCuerpo: nulo,
   },
   autocompletarLugares: {
@@ -183,7 +283,7 @@ const casos: Record<string, Caso> = {
     llamar: (s) => lugares.detalleDeLugar('p/1', 'S1', s),
     ruta: '/lugares/detalle?placeId=p%2F1&sesion=S1',
     politica: 'GD',
-    respuesta: { punto: PUNTO },
+    respuesta: { coordenada: PUNTO, titulo: 'Acuario', direccion: null },
     sinCuerpo: 'json',
   },
   direccionDePunto: {
@@ -206,14 +306,14 @@ const casos: Record<string, Caso> = {
     llamar: (s) => transporte.planearViaje('ver', PUNTO, [-96.1, 19.2], s),
     ruta: '/rutas/planear?ciudadId=ver&origenLon=-96.13&origenLat=19.18&destinoLon=-96.1&destinoLat=19.2',
     politica: 'GD',
-    respuesta: { itinerarios: [] },
+    respuesta: PLAN,
     sinCuerpo: 'json',
   },
   caminarHasta: {
     llamar: (s) => transporte.caminarHasta(PUNTO, [-96.1, 19.2], s),
     ruta: '/rutas/caminar?desdeLon=-96.13&desdeLat=19.18&hastaLon=-96.1&hastaLat=19.2',
     politica: 'GD',
-    respuesta: { metros: 10 },
+    respuesta: CAMINO,
     sinCuerpo: 'json',
   },
   reportarPaso: {
@@ -243,7 +343,7 @@ const casos: Record<string, Caso> = {
     senal: false,
     ruta: '/reportes-unidad/tipos',
     politica: 'GD',
-    respuesta: [{ id: 'sucia' }],
+    respuesta: [{ id: 'sucia', etiqueta: 'Sucia', categoria: 'servicio' }],
     sinCuerpo: 'json',
   },
   reportarUnidad: {
@@ -294,6 +394,7 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: { texto: 'Ya la limpiamos.' },
     respuesta: { ok: true },
+    da: undefined,
     sinCuerpo: 'json',
   },
 
@@ -325,7 +426,14 @@ const casos: Record<string, Caso> = {
       origen: PUNTO,
       destino: PUNTO,
     },
-    respuesta: { precioSugerido: 55 },
+    respuesta: {
+      distanciaMetros: 3200,
+      duracionSegundos: 600,
+      precioSugerido: 55,
+      tarifaMinima: null,
+      origenPermitido: true,
+      motivoOrigen: null,
+    },
     sinCuerpo: 'json',
   },
   solicitarViaje: {
@@ -358,6 +466,7 @@ const casos: Record<string, Caso> = {
       metodoPago: 'efectivo',
     },
     respuesta: VIAJE,
+    da: { id: 'v1' },
     sinCuerpo: 'json',
   },
   obtenerViaje: {
@@ -380,6 +489,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: { unidadId: 'u1', precio: 60 },
     respuesta: { id: 'o1' },
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió la oferta.' },
   },
   aceptarOferta: {
@@ -388,6 +498,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: {},
     respuesta: VIAJE,
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió el viaje asignado.' },
   },
   solicitudesCercanas: {
@@ -410,6 +521,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: {},
     respuesta: VIAJE,
+    da: { estado: 'aceptado', precioAcordado: 55 },
     sinCuerpo: { falla: 'La API no devolvió el viaje.' },
   },
   finalizarViaje: {
@@ -418,6 +530,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: {},
     respuesta: VIAJE,
+    da: { estado: 'aceptado', precioAcordado: 55 },
     sinCuerpo: { falla: 'La API no devolvió el viaje.' },
   },
   consecuenciaDeCancelar: {
@@ -433,13 +546,22 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: { motivo: null },
     respuesta: VIAJE,
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió el viaje.' },
   },
   obtenerNavegacion: {
     llamar: (s) => viajes.obtenerNavegacion(ID, PUNTO, s),
     ruta: `/viajes/${ID_EN_RUTA}/navegacion?lon=-96.13&lat=19.18`,
     politica: 'GD',
-    respuesta: { geometria: [] },
+    respuesta: {
+      etapa: 'recoger',
+      haciaTexto: 'Zócalo',
+      hacia: PUNTO,
+      geometria: [[-96.1, 19.2], PUNTO],
+      maniobras: [{ indiceInicio: 1, tipo: 4, instruccion: null }],
+      distanciaMetros: 500,
+      duracionSegundos: 90,
+    },
     sinCuerpo: 'json',
   },
   misViajes: {
@@ -462,6 +584,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: { texto: 'Ya llegué' },
     respuesta: { id: 'm1' },
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió el mensaje.' },
   },
   marcarChatLeido: {
@@ -486,6 +609,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: { estrellas: [{ criterioId: 'c1', estrellas: 5 }] },
     respuesta: { id: 'k' },
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió la calificación.' },
   },
   levantarAlerta: {
@@ -494,6 +618,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: { tipo: 'panico', coordenadas: PUNTO },
     respuesta: { id: 'al' },
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió la alerta.' },
   },
   bloquearPorViaje: {
@@ -502,6 +627,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: {},
     respuesta: { id: 'b' },
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió el bloqueo.' },
   },
   reportarConducta: {
@@ -510,6 +636,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: { motivo: 'acoso', detalle: null },
     respuesta: { id: 'rc' },
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió el reporte.' },
   },
 
@@ -541,6 +668,7 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: { salidaId: 's1', numPersonas: 2, equipajeId: 'e1' },
     respuesta: { id: 'r', numPersonas: 2, precioTotal: 480 },
+    da: { numPersonas: 2, precioTotal: 480 },
     sinCuerpo: 'json',
   },
   marcarAvisosInterurbanoVistos: {
@@ -549,13 +677,22 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: {},
     respuesta: 3,
+    da: undefined,
     sinCuerpo: { falla: 'La API no devolvió cuántos avisos marcó.' },
   },
   miSalidaAsignada: {
     llamar: (s) => interurbano.miSalidaAsignada(s),
     ruta: '/interurbano/mi-salida-asignada',
     politica: 'GS',
-    respuesta: { id: 's1' },
+    respuesta: {
+      ciudadOrigen: 'Veracruz',
+      ciudadDestino: 'Xalapa',
+      fecha: '2027-01-02',
+      horaSalida: '07:30',
+      precioPersona: 240,
+      lugaresTotales: 12,
+      reservaciones: [{ numPersonas: 2, equipajeId: 'e1' }],
+    },
     sinCuerpo: nulo,
   },
 
@@ -563,7 +700,11 @@ const casos: Record<string, Caso> = {
     llamar: (s) => boletos.configuracionBoletos(s),
     ruta: '/boletos/configuracion',
     politica: 'GD',
-    respuesta: { maximo: 6 },
+    respuesta: {
+      metodos: { saldo: true, tarjeta: false },
+      topes: [{ categoria: 'adulto', tope: 18.5 }],
+      maximoBoletos: 6,
+    },
     sinCuerpo: 'json',
   },
   comprarBoleto: {
@@ -578,7 +719,8 @@ const casos: Record<string, Caso> = {
     ruta: '/boletos',
     politica: 'PD',
     cuerpo: { pasajeros: { adulto: 1 }, metodoPago: 'saldo', montoEsperado: 12.5, clave: 'k1' },
-    respuesta: { boleto: { id: 'b1' }, codigo: 'OB1.x', pagoTarjeta: null },
+    respuesta: { boleto: BOLETO, codigo: 'OB1.x', pagoTarjeta: null },
+    da: { boletoId: 'b1', boleto: BOLETO, codigo: 'OB1.x', pagoTarjeta: null },
     sinCuerpo: 'json',
   },
   misBoletos: {
@@ -592,7 +734,7 @@ const casos: Record<string, Caso> = {
     llamar: (s) => boletos.obtenerBoleto(ID, s),
     ruta: `/boletos/${ID_EN_RUTA}`,
     politica: 'GD',
-    respuesta: { id: ID },
+    respuesta: BOLETO,
     sinCuerpo: 'json',
   },
   renovarCodigoBoleto: {
@@ -610,7 +752,7 @@ const casos: Record<string, Caso> = {
     ruta: `/boletos/${ID_EN_RUTA}/cancelar`,
     politica: 'PD',
     cuerpo: {},
-    respuesta: { id: ID },
+    respuesta: BOLETO,
     sinCuerpo: 'json',
   },
   verificarPagoTarjeta: {
@@ -619,7 +761,7 @@ const casos: Record<string, Caso> = {
     ruta: `/boletos/${ID_EN_RUTA}/tarjeta`,
     politica: 'PD',
     cuerpo: {},
-    respuesta: { boleto: { id: ID }, pagoTarjeta: { url: 'https://pago.test/1' } },
+    respuesta: { boleto: BOLETO, pagoTarjeta: { url: 'https://pago.test/1' } },
     sinCuerpo: 'json',
   },
   miSaldo: {
@@ -638,7 +780,19 @@ const casos: Record<string, Caso> = {
     ruta: '/conductor/boletos/escanear',
     politica: 'PD',
     cuerpo: { codigo: 'OB1.x' },
-    respuesta: { boleto: { id: 'b1' }, autoconfirmarEnMs: 4000 },
+    respuesta: {
+      boleto: {
+        id: 'b1',
+        metodoPago: 'efectivo',
+        montoTotal: 9.5,
+        categoria: 'nino',
+        pasajeros: null,
+        cantidad: 1,
+        origen: 'Mercado',
+        destino: null,
+      },
+      autoconfirmarEnMs: 4000,
+    },
     sinCuerpo: 'json',
   },
   confirmarBoleto: {
@@ -648,6 +802,7 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: { automatica: true },
     respuesta: { ok: true },
+    da: undefined,
     sinCuerpo: 'json',
   },
   rechazarBoleto: {
@@ -664,7 +819,10 @@ const casos: Record<string, Caso> = {
     llamar: (s) => boletos.resumenCobros('2027-01-01T08:00:00.000Z', s),
     ruta: '/conductor/boletos/resumen?desde=2027-01-01T08%3A00%3A00.000Z',
     politica: 'GD',
-    respuesta: { total: 0 },
+    respuesta: {
+      metodos: [{ metodoPago: 'efectivo', monto: 19 }],
+      total: { boletos: 2, pasajeros: 3, porLiquidar: 19 },
+    },
     sinCuerpo: 'json',
   },
 
@@ -672,7 +830,14 @@ const casos: Record<string, Caso> = {
     llamar: (s) => conductor.obtenerEstadoAlta(s),
     ruta: '/conductor/alta',
     politica: 'GS',
-    respuesta: { estado: 'en_revision' },
+    respuesta: {
+      perfil: { ciudadId: 'ver' },
+      tipos: [{ id: 't1', tipoId: 'particular', estado: 'en_revision', motivoRechazo: null }],
+      unidades: [],
+      documentos: [
+        { tipo: 'ine', estado: 'aprobado', motivoRechazo: null, vigenteHasta: '2030-01-01' },
+      ],
+    },
     sinCuerpo: nulo,
   },
   iniciarAltaConductor: {
@@ -681,6 +846,7 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: { ciudadId: 'ver', tipoId: 'ruta' },
     respuesta: { ok: true },
+    da: undefined,
     sinCuerpo: 'json',
   },
   registrarUnidadPropia: {
@@ -707,6 +873,7 @@ const casos: Record<string, Caso> = {
       color: null,
     },
     respuesta: { id: 'u1' },
+    da: undefined,
     sinCuerpo: 'json',
   },
   registrarDocumentoConductor: {
@@ -715,6 +882,7 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: { tipo: 'ine', rutaArchivo: 'usr/ine/1.jpg' },
     respuesta: { id: 'd1' },
+    da: undefined,
     sinCuerpo: 'json',
   },
   'registrarDocumentoConductor de unidad': {
@@ -724,6 +892,7 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: { tipo: 'seguro_unidad', rutaArchivo: 'usr/seguro_unidad/1.png', unidadId: 'u1' },
     respuesta: { id: 'd2' },
+    da: undefined,
     sinCuerpo: 'json',
   },
 
@@ -757,6 +926,7 @@ const casos: Record<string, Caso> = {
     politica: 'PS',
     cuerpo: { unidadId: 'u1', rutaId: 'r1', sentido: 'ida', ubicacion: GEO },
     respuesta: TURNO,
+    da: { id: 't1' },
     sinCuerpo: { falla: 'La API no devolvió el turno.' },
   },
   cerrarTurno: {
@@ -795,6 +965,7 @@ const casos: Record<string, Caso> = {
       ],
     },
     respuesta: { recibidas: 1 },
+    da: undefined,
     sinCuerpo: nada,
   },
   obtenerUnidadesCercanas: {
@@ -811,6 +982,7 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: { tipo: 'nueva' },
     respuesta: { id: 'p1' },
+    da: undefined,
     sinCuerpo: 'json',
   },
   misPropuestasRuta: {
@@ -835,7 +1007,7 @@ const metodos: Record<Politica, string> = {
 describe.each(tabla)('%s', (_nombre, caso) => {
   const conSenal = caso.senal ?? true;
 
-  it('sends its method, address, headers, body and signal, and gives what it should', async () => {
+  it('sends its method, address, headers and body, and gives what it should', async () => {
     const control = new AbortController();
     responde(json(200, caso.respuesta ?? {}));
     const dado = await caso.llamar(conSenal ? control.signal : undefined);
@@ -854,8 +1026,6 @@ describe.each(tabla)('%s', (_nombre, caso) => {
       expect(init.headers).toEqual({ authorization: 'Bearer token-1' });
       expect(init.body).toBeUndefined();
     }
-    if (conSenal) expect(init.signal).toBe(control.signal);
-    else expect(init).not.toHaveProperty('signal');
     expect(dado).toEqual('da' in caso ? caso.da : caso.respuesta);
   });
 
@@ -920,6 +1090,27 @@ describe.each(tabla)('%s', (_nombre, caso) => {
   });
 });
 
+describe('a caller that leaves', () => {
+  const abortables = tabla.filter(([, caso]) => caso.senal ?? true);
+
+  it.each(abortables)('%s ends its request when its caller aborts', async (_nombre, caso) => {
+    fetchFalso.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolver, rechazar) => {
+          init.signal?.addEventListener('abort', () =>
+            rechazar(new DOMException('Abortado', 'AbortError')),
+          );
+        }),
+    );
+    const control = new AbortController();
+    const resultado = caso.llamar(control.signal);
+    await new Promise((listo) => setTimeout(listo, 0));
+    control.abort();
+    await expect(resultado).rejects.toMatchObject({ name: 'AbortError' });
+    expect(fetchFalso.mock.calls[0]![1].signal?.aborted).toBe(true);
+  });
+});
+
 describe('required answers', () => {
   const requeridas = tabla.filter(
     ([, caso]) => typeof caso.sinCuerpo === 'object' && 'falla' in caso.sinCuerpo,
@@ -965,6 +1156,46 @@ describe('ids in paths', () => {
 
   it('sends nothing for an id that would climb out of its path', async () => {
     await expect(viajes.obtenerViaje('..')).rejects.toThrow();
+    expect(fetchFalso).not.toHaveBeenCalled();
+  });
+
+  // Callers chain `.then`/`.catch` on the call: a bad id must come back as a rejection.
+  it.each<[string, () => Promise<unknown>]>([
+    ['obtenerViaje', () => viajes.obtenerViaje('..')],
+    ['obtenerOfertas', () => viajes.obtenerOfertas('.')],
+    ['ofertarEnViaje', () => viajes.ofertarEnViaje('', 'u1', 60)],
+    ['aceptarOferta, trip', () => viajes.aceptarOferta('..', 'o1')],
+    ['aceptarOferta, offer', () => viajes.aceptarOferta('v1', '..')],
+    ['iniciarViaje', () => viajes.iniciarViaje('..')],
+    ['finalizarViaje', () => viajes.finalizarViaje('..')],
+    ['consecuenciaDeCancelar', () => viajes.consecuenciaDeCancelar('..')],
+    ['cancelarViaje', () => viajes.cancelarViaje('..', null)],
+    ['obtenerNavegacion', () => viajes.obtenerNavegacion('..', PUNTO)],
+    ['obtenerChat', () => viajes.obtenerChat('..')],
+    ['enviarMensajeChat', () => viajes.enviarMensajeChat('..', 'hola')],
+    ['marcarChatLeido', () => viajes.marcarChatLeido('..')],
+    ['obtenerCriteriosCalificacion', () => viajes.obtenerCriteriosCalificacion('..')],
+    ['calificarViaje', () => viajes.calificarViaje('..', [])],
+    ['levantarAlerta', () => viajes.levantarAlerta('..', 'otra', PUNTO)],
+    ['bloquearPorViaje', () => viajes.bloquearPorViaje('..')],
+    ['reportarConducta', () => viajes.reportarConducta('..', 'acoso', null)],
+    ['obtenerBoleto', () => boletos.obtenerBoleto('..')],
+    ['renovarCodigoBoleto', () => boletos.renovarCodigoBoleto('..')],
+    ['cancelarBoleto', () => boletos.cancelarBoleto('..')],
+    ['verificarPagoTarjeta', () => boletos.verificarPagoTarjeta('..')],
+    ['confirmarBoleto', () => boletos.confirmarBoleto('..', false)],
+    ['rechazarBoleto', () => boletos.rechazarBoleto('..')],
+    ['cerrarTurno', () => turnos.cerrarTurno('..')],
+    ['enviarPosiciones', () => turnos.enviarPosiciones('..', [])],
+    ['replicarReporte', () => reportesUnidad.replicarReporte('..', 'Ya la limpiamos.')],
+    ['quitarBloqueo', () => cuenta.quitarBloqueo('..')],
+    ['reportarPaso', () => transporte.reportarPaso({ rutaId: '..', ubicacion: GEO })],
+  ])('%s rejects a bad id with the clear error, never throws', async (_nombre, llamar) => {
+    let resultado: Promise<unknown> | undefined;
+    expect(() => {
+      resultado = llamar();
+    }).not.toThrow();
+    await expect(resultado).rejects.toEqual(new Error('El identificador no es válido.'));
     expect(fetchFalso).not.toHaveBeenCalled();
   });
 });
@@ -1019,9 +1250,134 @@ describe('answers that are not the record they should be', () => {
     ],
     ['cities that are not a list', () => lugares.obtenerCiudades(), { ciudades: [] }],
     ['an address that is a number', () => lugares.direccionDePunto(PUNTO), { direccion: 12 }],
+    [
+      'an access record without its role list',
+      () => acceso.obtenerAcceso(),
+      { nombre: 'Ana', estadoConductor: 'activo' },
+    ],
+    [
+      'an ad without its image',
+      () => lugares.obtenerAnuncio(null),
+      { rutaArchivo: '', anunciante: 'Café', campana: 'Enero' },
+    ],
+    [
+      'a stop whose routes are not texts',
+      () => transporte.buscarParadas('ver', 'a'),
+      [{ id: 1, nombre: 'A', rutas: [12], ubicacion: { coordinates: [1, 2] } }],
+    ],
+    [
+      'a stop without its point',
+      () => transporte.buscarParadas('ver', 'a'),
+      [{ id: 1, nombre: 'A', rutas: [], ubicacion: { type: 'Point' } }],
+    ],
+    [
+      'a place whose point is not a pair',
+      () => lugares.detalleDeLugar('p1', 'S1'),
+      { coordenada: { coordinates: [1, 2] }, titulo: 'A' },
+    ],
+    ['a plan without itineraries', () => planear(), { metrosEnLineaRecta: 10 }],
+    ['a plan leg of unknown kind', () => planear(), conPaso(0, { tipo: 'barco' })],
+    ['a bus leg without its stops ridden', () => planear(), conPaso(1, { paradas: '6' })],
+    ['a walking leg with a broken geometry', () => planear(), conPaso(0, { geometria: [[1]] })],
+    [
+      'a plan whose fare is text',
+      () => planear(),
+      { itinerarios: [{ ...PLAN.itinerarios[0], resumen: { tarifaTotal: '9' } }] },
+    ],
+    [
+      'a plan whose distance is text',
+      () => planear(),
+      { itinerarios: [], metrosEnLineaRecta: '8' },
+    ],
   ])('fail plainly on %s', async (_caso, llamar, respuesta) => {
     responde(json(200, respuesta));
     await expect(llamar()).rejects.toEqual(new Error('La API devolvió datos que no esperábamos.'));
+  });
+
+  it.each([
+    ['no walking path', null],
+    ['a list of paths', [CAMINO]],
+    ['a distance as text', { ...CAMINO, distanciaMetros: '130' }],
+    ['a negative duration', { ...CAMINO, duracionSegundos: -1 }],
+    ['no turns', { ...CAMINO, maniobras: undefined }],
+    ['a turn without text', { ...CAMINO, maniobras: [{ distanciaMetros: 3 }] }],
+    ['a point of one number', { ...CAMINO, geometria: [[-96.13]] }],
+    ['a point that is not a number', { ...CAMINO, geometria: [[-96.13, null]] }],
+  ])('refuse %s as a walking path of their own words', async (_caso, respuesta) => {
+    responde(json(200, respuesta));
+    await expect(transporte.caminarHasta(PUNTO, PUNTO)).rejects.toEqual(
+      new Error(transporte.MENSAJE_CAMINO_INVALIDO),
+    );
+  });
+
+  it('refuses blocks that are not a list', async () => {
+    responde(json(200, { bloqueos: [] }));
+    await expect(cuenta.misBloqueos()).rejects.toEqual(
+      new Error('La API no devolvió una lista de bloqueos válida.'),
+    );
+  });
+
+  it.each([
+    ['not a list', { tipos: [] }],
+    ['a type without its label', [{ id: 'sucia', categoria: 'servicio' }]],
+  ])('refuse report types that are %s', async (_caso, respuesta) => {
+    responde(json(200, respuesta));
+    await expect(reportesUnidad.tiposDeReporteUnidad()).rejects.toEqual(
+      new Error('La API no devolvió los tipos de reporte.'),
+    );
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'a walking path without the altitude of its points',
+      () => transporte.caminarHasta(PUNTO, PUNTO),
+      { ...CAMINO, geometria: [[-96.13, 19.18, 12]] },
+      { ...CAMINO, geometria: [[-96.13, 19.18]] },
+    ],
+    [
+      'blocks field by field, so that the account screen can count them all',
+      () => cuenta.misBloqueos(),
+      [{ bloqueoId: 7, origenTexto: 3, destinoTexto: 'B', creadoEn: 5 }, { bloqueoId: '' }, 'b'],
+      [
+        { bloqueoId: '7', origenTexto: null, destinoTexto: 'B', creadoEn: null },
+        { bloqueoId: null, origenTexto: null, destinoTexto: null, creadoEn: null },
+        { bloqueoId: null, origenTexto: null, destinoTexto: null, creadoEn: null },
+      ],
+    ],
+    [
+      'an access record whose name is not text as one without a name',
+      () => acceso.obtenerAcceso(),
+      { nombre: 5, tiposAprobados: ['ruta'], estadoConductor: 'activo' },
+      { tiposAprobados: ['ruta'], estadoConductor: 'activo' },
+    ],
+    [
+      'no address suggestions in a null answer',
+      () => lugares.autocompletarLugares('centro', null, 'S1'),
+      null,
+      [],
+    ],
+    [
+      'an empty plan with reference stops',
+      () => planear(),
+      { itinerarios: [], sinItinerario: { cercaDelOrigen: null } },
+      { itinerarios: [], sinItinerario: { cercaDelOrigen: null } },
+    ],
+    [
+      'a request detail that is not a record as none',
+      () => viajes.solicitudesCercanas(PUNTO, 5000),
+      [{ ...SOLICITUD, detalleServicio: 'grande' }],
+      [{ ...SOLICITUD, detalleServicio: null }],
+    ],
+  ])('read %s', async (_caso, llamar, respuesta, leido) => {
+    responde(json(200, respuesta));
+    await expect(llamar()).resolves.toEqual(leido);
+  });
+
+  it('keeps the fields of a request detail in the order they came', async () => {
+    const detalleServicio = { tamano: 'Caja chica', tipo: 'Comida', repartidorPaga: true };
+    responde(json(200, [{ ...SOLICITUD, tipoServicioId: 'envio', detalleServicio }]));
+    const [leida] = (await viajes.solicitudesCercanas(PUNTO, 5000)) ?? [];
+    expect(Object.keys(leida?.detalleServicio ?? {})).toEqual(['tamano', 'tipo', 'repartidorPaga']);
   });
 
   it('reads a trip with another state, no destination and no finish time', async () => {
@@ -1029,5 +1385,87 @@ describe('answers that are not the record they should be', () => {
     responde(json(200, abierto), json(200, {}));
     await expect(viajes.obtenerViaje('v1')).resolves.toEqual(abierto);
     await expect(lugares.direccionDePunto(PUNTO)).resolves.toBeNull();
+  });
+});
+
+describe('a state-changing POST the service accepted', () => {
+  const extra = { campoNuevo: { anidado: [1, 2] } };
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'solicitarViaje',
+      () => viajes.solicitarViaje(SOLICITADO),
+      { ...VIAJE, ...extra, origen: 'aquí', soyPasajero: 'sí', finalizadoEn: 0 },
+      { id: 'v1' },
+    ],
+    [
+      'aceptarOferta',
+      () => viajes.aceptarOferta('v1', 'o1'),
+      { ...VIAJE, ...extra, precioAcordado: '55', destino: {} },
+      undefined,
+    ],
+    [
+      'iniciarViaje',
+      () => viajes.iniciarViaje('v1'),
+      { ...VIAJE, ...extra, estado: 'en_curso', destino: 'Acuario', metodoPago: 1 },
+      { estado: 'en_curso', precioAcordado: 55 },
+    ],
+    [
+      'finalizarViaje',
+      () => viajes.finalizarViaje('v1'),
+      { ...extra, estado: 'finalizado', precioAcordado: 60, origenTexto: null },
+      { estado: 'finalizado', precioAcordado: 60 },
+    ],
+    ['cancelarViaje', () => viajes.cancelarViaje('v1', null), { ...extra, estado: 3 }, undefined],
+    [
+      'abrirTurno',
+      () => turnos.abrirTurno(DATOS_TURNO),
+      { ...TURNO, ...extra, rutaNombre: 7, iniciadoEn: null, vueltasCompletadas: 'cero' },
+      { id: 't1' },
+    ],
+    [
+      'comprarBoleto',
+      () => boletos.comprarBoleto(COMPRA),
+      { ...extra, boleto: { ...BOLETO, montoTotal: '37.5' }, codigo: 'OB1.x', pagoTarjeta: 'no' },
+      { boletoId: 'b1', boleto: null, codigo: 'OB1.x', pagoTarjeta: null },
+    ],
+    [
+      'reservarLugarInterurbano',
+      () => interurbano.reservarLugarInterurbano(RESERVA),
+      { ...extra, id: {}, numPersonas: 2, precioTotal: 480, estado: 3 },
+      { numPersonas: 2, precioTotal: 480 },
+    ],
+  ])('%s succeeds whatever the fields it does not read', async (_nombre, llamar, respuesta, da) => {
+    responde(json(200, respuesta));
+    await expect(llamar()).resolves.toEqual(da);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['solicitarViaje without the id', () => viajes.solicitarViaje(SOLICITADO), { ...VIAJE, id: 7 }],
+    ['iniciarViaje without the state', () => viajes.iniciarViaje('v1'), { precioAcordado: 55 }],
+    [
+      'finalizarViaje with the price as text',
+      () => viajes.finalizarViaje('v1'),
+      { estado: 'finalizado', precioAcordado: '60' },
+    ],
+    ['abrirTurno without the id', () => turnos.abrirTurno(DATOS_TURNO), { ...TURNO, id: null }],
+    [
+      'comprarBoleto without the code',
+      () => boletos.comprarBoleto(COMPRA),
+      { boleto: BOLETO, pagoTarjeta: null },
+    ],
+    [
+      "comprarBoleto without the ticket's id",
+      () => boletos.comprarBoleto(COMPRA),
+      { boleto: { ...BOLETO, id: undefined }, codigo: 'OB1.x' },
+    ],
+    [
+      'reservarLugarInterurbano without the total',
+      () => interurbano.reservarLugarInterurbano(RESERVA),
+      { numPersonas: 2 },
+    ],
+  ])('%s fails: the next step needs it', async (_nombre, llamar, respuesta) => {
+    responde(json(200, respuesta));
+    await expect(llamar()).rejects.toEqual(new Error('La API devolvió datos que no esperábamos.'));
   });
 });

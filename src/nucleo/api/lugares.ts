@@ -1,9 +1,11 @@
+import * as v from 'valibot';
+
 import { paresDePunto } from './consulta';
-import { comprobada, listaONula } from './respuestas';
 import { conConsulta, getConDetalle, getConSesion } from './peticiones';
+import { coordenada, leida } from './respuestas';
 import {
-  esCiudad,
-  esServicioDisponible,
+  esquemaCiudad,
+  esquemaServicioDisponible,
   type Ciudad,
   type Coordenada,
   type ServicioDisponible,
@@ -11,7 +13,7 @@ import {
 
 /** GET /ciudades; null for an empty body. */
 export async function obtenerCiudades(signal?: AbortSignal): Promise<Ciudad[] | null> {
-  return listaONula(await getConSesion('/ciudades', signal), esCiudad);
+  return leida(v.nullable(v.array(esquemaCiudad)), await getConSesion('/ciudades', signal));
 }
 
 /** GET /viajes/servicios: which services have approved drivers in the city. */
@@ -20,42 +22,75 @@ export async function serviciosDisponibles(
   signal?: AbortSignal,
 ): Promise<ServicioDisponible[] | null> {
   const ruta = conConsulta('/viajes/servicios', [['ciudadId', ciudadId]]);
-  return listaONula(await getConSesion(ruta, signal), esServicioDisponible);
+  return leida(v.nullable(v.array(esquemaServicioDisponible)), await getConSesion(ruta, signal));
 }
+
+const esquemaAnuncio = v.object({
+  /** The image's path in the hosted backend's bucket of ad images. */
+  rutaArchivo: v.pipe(v.string(), v.nonEmpty()),
+  anunciante: v.string(),
+  campana: v.string(),
+});
+export type Anuncio = v.InferOutput<typeof esquemaAnuncio>;
 
 /** GET /publicidad/anuncio, near the point when there is one; null for an empty body. */
-export function obtenerAnuncio(punto: Coordenada | null, signal?: AbortSignal): Promise<unknown> {
+export async function obtenerAnuncio(
+  punto: Coordenada | null,
+  signal?: AbortSignal,
+): Promise<Anuncio | null> {
   const ruta = conConsulta('/publicidad/anuncio', paresDePunto(punto));
-  return getConSesion(ruta, signal);
+  return leida(v.nullable(esquemaAnuncio), await getConSesion(ruta, signal));
 }
 
-/** GET /lugares/autocompletar: address suggestions of one search session. */
-export function autocompletarLugares(
+const esquemaLugarSugerido = v.object({
+  placeId: v.string(),
+  titulo: v.string(),
+  subtitulo: v.nullish(v.string()),
+});
+/** One address suggestion of GET /lugares/autocompletar. */
+export type LugarSugerido = v.InferOutput<typeof esquemaLugarSugerido>;
+
+/** GET /lugares/autocompletar: address suggestions of one search session; null is none. */
+export async function autocompletarLugares(
   q: string,
   punto: Coordenada | null,
   sesion: string,
   signal?: AbortSignal,
-): Promise<unknown> {
+): Promise<LugarSugerido[]> {
   const ruta = conConsulta('/lugares/autocompletar', [
     ['q', q],
     ['sesion', sesion],
     ...paresDePunto(punto),
   ]);
-  return getConDetalle(ruta, signal);
+  const lugares = leida(
+    v.nullable(v.array(esquemaLugarSugerido)),
+    await getConDetalle(ruta, signal),
+  );
+  return lugares ?? [];
 }
 
+const esquemaLugarDetallado = v.object({
+  coordenada,
+  titulo: v.string(),
+  direccion: v.nullish(v.string()),
+});
+/** The answer of GET /lugares/detalle. */
+export type LugarDetallado = v.InferOutput<typeof esquemaLugarDetallado>;
+
 /** GET /lugares/detalle: the chosen place, which ends its search session. */
-export function detalleDeLugar(
+export async function detalleDeLugar(
   placeId: string,
   sesion: string,
   signal?: AbortSignal,
-): Promise<unknown> {
+): Promise<LugarDetallado> {
   const ruta = conConsulta('/lugares/detalle', [
     ['placeId', placeId],
     ['sesion', sesion],
   ]);
-  return getConDetalle(ruta, signal);
+  return leida(esquemaLugarDetallado, await getConDetalle(ruta, signal));
 }
+
+const esquemaDireccion = v.object({ direccion: v.nullish(v.string()) });
 
 /** GET /lugares/direccion: only the answer's `direccion` text, or null. */
 export async function direccionDePunto(
@@ -63,12 +98,6 @@ export async function direccionDePunto(
   signal?: AbortSignal,
 ): Promise<string | null> {
   const ruta = conConsulta('/lugares/direccion', paresDePunto(punto));
-  const { direccion } = comprobada(await getConDetalle(ruta, signal), esRespuestaDeDireccion);
+  const { direccion } = leida(esquemaDireccion, await getConDetalle(ruta, signal));
   return direccion ?? null;
-}
-
-function esRespuestaDeDireccion(valor: unknown): valor is { direccion?: string | null } {
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return false;
-  const direccion: unknown = 'direccion' in valor ? valor.direccion : undefined;
-  return direccion === undefined || direccion === null || typeof direccion === 'string';
 }

@@ -1,10 +1,23 @@
+import * as v from 'valibot';
+
 import { ApiRespondioError } from './errores';
 import { getConDetalle, postConDetalle, segmento } from './peticiones';
-import { textosDe } from './respuestas';
+import { leida, oNulo } from './respuestas';
 
-/** GET /reportes-unidad/tipos: the kinds of report a passenger can make. */
-export function tiposDeReporteUnidad(): Promise<unknown> {
-  return getConDetalle('/reportes-unidad/tipos');
+export const MENSAJE_TIPOS_INVALIDOS = 'La API no devolvió los tipos de reporte.';
+
+const esquemaTipoDeReporte = v.object({
+  id: v.string(),
+  etiqueta: v.string(),
+  /** "riesgo_vida" marks a risk to people. */
+  categoria: v.string(),
+});
+export type TipoDeReporte = v.InferOutput<typeof esquemaTipoDeReporte>;
+
+/** GET /reportes-unidad/tipos: the kinds of report a passenger can make, in the service's order. */
+export async function tiposDeReporteUnidad(): Promise<TipoDeReporte[]> {
+  const respuesta = await getConDetalle('/reportes-unidad/tipos');
+  return leida(v.array(esquemaTipoDeReporte), respuesta, MENSAJE_TIPOS_INVALIDOS);
 }
 
 export type ReporteUnidad = {
@@ -19,11 +32,24 @@ export type ResultadoReporteUnidad =
   | { resultado: 'recibido'; cuenta: boolean; repetidos: string[] }
   | { resultado: 'repetido'; repetidos: string[]; sePuedeDesde: string | null };
 
-function campo(valor: unknown, nombre: string): unknown {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor)
-    ? (valor as Record<string, unknown>)[nombre]
-    : undefined;
-}
+// The report is in either way: these only shape its notice, so nothing here can fail.
+const textos = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((lista) => lista.filter((elemento) => typeof elemento === 'string')),
+  ),
+  [],
+);
+
+const esquemaRecibido = v.fallback(
+  v.object({ cuenta: v.fallback(v.boolean(), false), repetidos: textos }),
+  { cuenta: false, repetidos: [] },
+);
+
+const esquemaRepetido = v.fallback(
+  v.object({ repetidos: textos, sePuedeDesde: v.fallback(v.nullable(v.string()), null) }),
+  { repetidos: [], sePuedeDesde: null },
+);
 
 /** POST /reportes-unidad; a 409 (already reported) is a result, not a failure. */
 export async function reportarUnidad(datos: ReporteUnidad): Promise<ResultadoReporteUnidad> {
@@ -34,26 +60,35 @@ export async function reportarUnidad(datos: ReporteUnidad): Promise<ResultadoRep
     respuesta = await postConDetalle('/reportes-unidad', cuerpo);
   } catch (error) {
     if (!(error instanceof ApiRespondioError) || error.status !== 409) throw error;
-    const sePuedeDesde = campo(error.cuerpo, 'sePuedeDesde');
-    return {
-      resultado: 'repetido',
-      repetidos: textosDe(campo(error.cuerpo, 'repetidos')),
-      sePuedeDesde: typeof sePuedeDesde === 'string' ? sePuedeDesde : null,
-    };
+    return { resultado: 'repetido', ...v.parse(esquemaRepetido, error.cuerpo) };
   }
-  return {
-    resultado: 'recibido',
-    cuenta: campo(respuesta, 'cuenta') === true,
-    repetidos: textosDe(campo(respuesta, 'repetidos')),
-  };
+  return { resultado: 'recibido', ...v.parse(esquemaRecibido, respuesta) };
 }
+
+const esquemaReporteSobreMiUnidad = v.object({
+  id: v.string(),
+  /** The report type's label. */
+  etiqueta: v.string(),
+  /** "riesgo_vida" marks a risk to people; any other value is a service report. */
+  categoria: v.string(),
+  placa: v.string(),
+  capturadoEn: v.string(),
+  /** The reporter was near the unit, so the report counts. */
+  evidenciaValida: v.boolean(),
+  /** The server alone decides whether a reply is still allowed. */
+  puedeReplicar: v.boolean(),
+  replicaHasta: v.string(),
+  replica: oNulo(v.object({ texto: v.string(), creadaEn: v.string() })),
+});
+export type ReporteSobreMiUnidad = v.InferOutput<typeof esquemaReporteSobreMiUnidad>;
 
 /** GET /conductor/reportes-unidad: what passengers reported about the driver's unit. */
-export function reportesSobreMiUnidad(signal?: AbortSignal): Promise<unknown> {
-  return getConDetalle('/conductor/reportes-unidad', signal);
+export async function reportesSobreMiUnidad(signal?: AbortSignal): Promise<ReporteSobreMiUnidad[]> {
+  const respuesta = await getConDetalle('/conductor/reportes-unidad', signal);
+  return leida(v.array(esquemaReporteSobreMiUnidad), respuesta);
 }
 
-/** POST /conductor/reportes-unidad/{id}/replica: the driver's one reply. */
-export function replicarReporte(id: string, texto: string): Promise<unknown> {
-  return postConDetalle(`/conductor/reportes-unidad/${segmento(id)}/replica`, { texto });
+/** POST /conductor/reportes-unidad/{id}/replica: the driver's one reply; the answer is not read. */
+export async function replicarReporte(id: string, texto: string): Promise<void> {
+  await postConDetalle(`/conductor/reportes-unidad/${segmento(id)}/replica`, { texto });
 }

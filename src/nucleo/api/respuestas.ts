@@ -1,8 +1,19 @@
-// What the endpoint functions do with an answer before handing it on.
+// What the endpoint functions do with an answer before handing it on: read it with the
+// schema of its record, keeping only the fields the app uses.
+import * as v from 'valibot';
 
-const RESPUESTA_INESPERADA = 'La API devolvió datos que no esperábamos.';
+export const RESPUESTA_INESPERADA = 'La API devolvió datos que no esperábamos.';
 
-type Comprobacion<T> = (valor: unknown) => valor is T;
+/** The answer as the schema reads it; any other answer is a plain error with `mensaje`. */
+export function leida<const E extends v.GenericSchema>(
+  esquema: E,
+  valor: unknown,
+  mensaje = RESPUESTA_INESPERADA,
+): v.InferOutput<E> {
+  const lectura = v.safeParse(esquema, valor);
+  if (!lectura.success) throw new Error(mensaje);
+  return lectura.output;
+}
 
 /** A required answer: nothing, or any other false value, is a failure of its own. */
 export function exigida(valor: unknown, mensaje: string): unknown {
@@ -10,25 +21,34 @@ export function exigida(valor: unknown, mensaje: string): unknown {
   return valor;
 }
 
-/** The record the service must have sent. */
-export function comprobada<T>(valor: unknown, es: Comprobacion<T>): T {
-  if (!es(valor)) throw new Error(RESPUESTA_INESPERADA);
-  return valor;
+export const numero = v.pipe(v.number(), v.finite());
+
+/** The value or null; a field left out reads as null. */
+export function oNulo<const E extends v.GenericSchema>(esquema: E) {
+  return v.optional(v.nullable(esquema), null);
 }
 
-/** The record, or null when the service answered with an empty body. */
-export function comprobadaONula<T>(valor: unknown, es: Comprobacion<T>): T | null {
-  return valor === null ? null : comprobada(valor, es);
-}
+/** An id passed back to the service as it came. */
+export const identificador = v.union([v.string(), numero]);
+export type Identificador = v.InferOutput<typeof identificador>;
 
-/** A list whose every element must be the record, or null for an empty body. */
-export function listaONula<T>(valor: unknown, es: Comprobacion<T>): T[] | null {
-  if (valor === null) return null;
-  if (!Array.isArray(valor) || !valor.every(es)) throw new Error(RESPUESTA_INESPERADA);
-  return valor;
-}
+/** An id that only goes into a path, taken as text. */
+export const idComoTexto = v.pipe(identificador, v.transform(String));
 
-/** The text elements of a list, or an empty list when it is not one. */
-export function textosDe(valor: unknown): string[] {
-  return Array.isArray(valor) ? valor.filter((elemento) => typeof elemento === 'string') : [];
-}
+/** [longitude, latitude]; a third element (altitude) is dropped. */
+export const coordenada = v.tuple([numero, numero]);
+
+export type ValorJson =
+  string | number | boolean | null | ValorJson[] | { [clave: string]: ValorJson };
+
+/** Any JSON value, with its members in the order they came. */
+export const json: v.GenericSchema<ValorJson> = v.lazy(() =>
+  v.union([
+    v.string(),
+    v.number(),
+    v.boolean(),
+    v.null(),
+    v.array(json),
+    v.record(v.string(), json),
+  ]),
+);

@@ -1,10 +1,12 @@
 // Route-bus shifts and the units around the driver.
+import * as v from 'valibot';
+
 import { paresDePunto } from './consulta';
 import { conConsulta, getConSesion, postConSesion, segmento } from './peticiones';
-import { comprobada, comprobadaONula, exigida, listaONula } from './respuestas';
+import { coordenada, exigida, identificador, leida, numero } from './respuestas';
 import {
-  esAsignacion,
-  esTurno,
+  esquemaAsignacion,
+  esquemaTurno,
   type Asignacion,
   type Coordenada,
   type PuntoGeoJson,
@@ -17,12 +19,13 @@ function rutaDeTurno(turnoId: string, accion: string): string {
 
 /** GET /turnos/asignaciones: the units assigned to the driver, with their routes. */
 export async function obtenerAsignaciones(signal?: AbortSignal): Promise<Asignacion[] | null> {
-  return listaONula(await getConSesion('/turnos/asignaciones', signal), esAsignacion);
+  const respuesta = await getConSesion('/turnos/asignaciones', signal);
+  return leida(v.nullable(v.array(esquemaAsignacion)), respuesta);
 }
 
 /** GET /turnos/activo; null when no shift is open. */
 export async function obtenerTurnoActivo(signal?: AbortSignal): Promise<Turno | null> {
-  return comprobadaONula(await getConSesion('/turnos/activo', signal), esTurno);
+  return leida(v.nullable(esquemaTurno), await getConSesion('/turnos/activo', signal));
 }
 
 export type DatosTurno = {
@@ -32,10 +35,14 @@ export type DatosTurno = {
   ubicacion: PuntoGeoJson;
 };
 
+// Opening reads only the new shift's id: nothing else may fail a shift already open.
+const esquemaTurnoAbierto = v.pick(esquemaTurno, ['id']);
+export type TurnoAbierto = v.InferOutput<typeof esquemaTurnoAbierto>;
+
 /** POST /turnos: opens a shift on one unit, route and direction. */
-export async function abrirTurno(datos: DatosTurno, signal?: AbortSignal): Promise<Turno> {
+export async function abrirTurno(datos: DatosTurno, signal?: AbortSignal): Promise<TurnoAbierto> {
   const respuesta = await postConSesion('/turnos', datos, signal);
-  return comprobada(exigida(respuesta, 'La API no devolvió el turno.'), esTurno);
+  return leida(esquemaTurnoAbierto, exigida(respuesta, 'La API no devolvió el turno.'));
 }
 
 /** POST /turnos/{id}/finalizar. */
@@ -50,21 +57,31 @@ export type PosicionDeTurno = {
   precisionMetros: number | null;
 };
 
-/** POST /turnos/{id}/posiciones: the buffered fixes of the shift tracker. */
-export function enviarPosiciones(
+/** POST /turnos/{id}/posiciones: the buffered fixes of the shift tracker; the answer is not read. */
+export async function enviarPosiciones(
   turnoId: string,
   posiciones: PosicionDeTurno[],
   signal?: AbortSignal,
-): Promise<unknown> {
-  return postConSesion(rutaDeTurno(turnoId, 'posiciones'), { posiciones }, signal);
+): Promise<void> {
+  await postConSesion(rutaDeTurno(turnoId, 'posiciones'), { posiciones }, signal);
 }
 
-/** GET /unidades/cercanas: the units within `radio` metres of the point. */
-export function obtenerUnidadesCercanas(
+const esquemaUnidadCercana = v.object({
+  unidadId: identificador,
+  /** Compared with the shift's route; its first three characters stand for the route code. */
+  rutaId: v.string(),
+  /** From the point sent. */
+  metros: numero,
+  coordenadas: coordenada,
+});
+export type UnidadCercana = v.InferOutput<typeof esquemaUnidadCercana>;
+
+/** GET /unidades/cercanas: the units within `radio` metres of the point; null for an empty body. */
+export async function obtenerUnidadesCercanas(
   punto: Coordenada,
   radio: number,
   signal?: AbortSignal,
-): Promise<unknown> {
+): Promise<UnidadCercana[] | null> {
   const ruta = conConsulta('/unidades/cercanas', [...paresDePunto(punto), ['radio', radio]]);
-  return getConSesion(ruta, signal);
+  return leida(v.nullable(v.array(esquemaUnidadCercana)), await getConSesion(ruta, signal));
 }

@@ -1,8 +1,6 @@
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import type { Viaje } from '../../nucleo/api/tipos';
 import {
-  esLugarDetallado,
-  esParadaEncontrada,
   nuevaSesionDeBusqueda,
   recientesDesdeViajes,
   resultadosDesdeParadas,
@@ -113,19 +111,6 @@ describe('rows of the search', () => {
     const sesiones = new Set(Array.from({ length: 50 }, () => nuevaSesionDeBusqueda()));
     expect(sesiones.size).toBe(50);
     for (const sesion of sesiones) expect(sesion).toMatch(/^[A-Za-z0-9]{32}$/);
-  });
-
-  it.each([
-    [{ id: 1, nombre: 'A', rutas: [], ubicacion: { coordinates: [1, 2] } }, true],
-    [{ id: 1, nombre: 'A', rutas: [12], ubicacion: { coordinates: [1, 2] } }, false],
-    [{ id: 1, nombre: 'A', rutas: [], ubicacion: { type: 'Point' } }, false],
-  ])('checks a stop record %#', (valor, valido) => {
-    expect(esParadaEncontrada(valor)).toBe(valido);
-  });
-
-  it('takes a place detail only with its point pair', () => {
-    expect(esLugarDetallado({ coordenada: [1, 2], titulo: 'A', direccion: 'B' })).toBe(true);
-    expect(esLugarDetallado({ coordenada: { coordinates: [1, 2] }, titulo: 'A' })).toBe(false);
   });
 });
 

@@ -7,7 +7,9 @@ import {
   type ModoBuscador,
 } from 'vitrina';
 
-import type { Coordenada, Viaje } from '../../nucleo/api/tipos';
+import type { LugarDetallado, LugarSugerido } from '../../nucleo/api/lugares';
+import type { Viaje } from '../../nucleo/api/tipos';
+import type { ParadaEncontrada } from '../../nucleo/api/transporte';
 import { recortarTexto } from '../comun/textosSolicitud';
 
 export const MAXIMO_RECIENTES = 5;
@@ -19,51 +21,6 @@ export function consultaMinimaDelModo(modo: ModoBuscador): number {
 
 const LARGO_DE_SESION = 32;
 const CARACTERES_DE_SESION = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** One element of GET /paradas. */
-export type ParadaEncontrada = {
-  id: string | number;
-  nombre: string;
-  rutas: readonly string[];
-  ubicacion: { coordinates: Coordenada };
-};
-
-/** One element of GET /lugares/autocompletar. */
-export type LugarSugerido = { placeId: string; titulo: string; subtitulo?: string | null };
-
-/** The answer of GET /lugares/detalle. */
-export type LugarDetallado = { coordenada: Coordenada; titulo: string; direccion?: string | null };
-
-type Campos = Record<string, unknown>;
-
-const esObjeto = (v: unknown): v is Campos =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const esTexto = (v: unknown): v is string => typeof v === 'string';
-const esTextoOpcional = (v: unknown) => v === undefined || v === null || esTexto(v);
-const esCoordenada = (v: unknown): v is Coordenada =>
-  Array.isArray(v) && v.length === 2 && v.every((n) => typeof n === 'number' && Number.isFinite(n));
-
-export function esParadaEncontrada(v: unknown): v is ParadaEncontrada {
-  return (
-    esObjeto(v) &&
-    (esTexto(v.id) || typeof v.id === 'number') &&
-    esTexto(v.nombre) &&
-    Array.isArray(v.rutas) &&
-    v.rutas.every(esTexto) &&
-    esObjeto(v.ubicacion) &&
-    esCoordenada(v.ubicacion.coordinates)
-  );
-}
-
-export function esLugarSugerido(v: unknown): v is LugarSugerido {
-  return esObjeto(v) && esTexto(v.placeId) && esTexto(v.titulo) && esTextoOpcional(v.subtitulo);
-}
-
-export function esLugarDetallado(v: unknown): v is LugarDetallado {
-  return (
-    esObjeto(v) && esCoordenada(v.coordenada) && esTexto(v.titulo) && esTextoOpcional(v.direccion)
-  );
-}
 
 export function resultadosDesdeParadas(paradas: readonly ParadaEncontrada[]): FilaDeDestino[] {
   return paradas.map((parada) => ({

@@ -24,7 +24,7 @@ const COMPLETA = {
 };
 
 describe('leerCatalogo', () => {
-  it('keeps what the screens read, with absent figures as null', () => {
+  it('keeps what the screens read, with absent frequency figures as null', () => {
     expect(leerCatalogo([COMPLETA])).toEqual([
       {
         id: 7,
@@ -33,7 +33,6 @@ describe('leerCatalogo', () => {
         tarifaActual: 10,
         tarifaNino: 5,
         tarifaEstudiante: null,
-        tarifaInapam: null,
         paradas: [
           {
             nombre: 'Mercado',
@@ -62,7 +61,8 @@ describe('leerCatalogo', () => {
     ['null', null],
   ])('reads %s horarios as no timetable section', (_caso, horarios) => {
     const [ruta] = leerCatalogo([{ ...COMPLETA, horarios }]);
-    expect(ruta).not.toHaveProperty('horarios');
+    expect(ruta).toBeDefined();
+    expect(ruta?.horarios).toBeUndefined();
   });
 
   it('keeps an empty timetable as an empty list', () => {
@@ -70,31 +70,48 @@ describe('leerCatalogo', () => {
   });
 
   it.each([
-    ['an object instead of a list', { rutas: [] }],
-    ['a route that is not a record', ['10']],
-    ['a missing short code', [{ ...COMPLETA, codigoCorto: undefined }]],
-    ['a fare given as text', [{ ...COMPLETA, tarifaActual: '9.50' }]],
-    ['a reduced fare given as text', [{ ...COMPLETA, tarifaInapam: '5' }]],
-    ['an id that is neither text nor number', [{ ...COMPLETA, id: null }]],
-    ['stops that are not a list', [{ ...COMPLETA, paradas: null }]],
+    ['an object', { rutas: [] }],
+    ['no body', null],
+    ['a text', '[]'],
+  ])('fails on %s instead of a list', (_caso, cuerpo) => {
+    expect(() => leerCatalogo(cuerpo)).toThrow(MENSAJE_CATALOGO_INVALIDO);
+  });
+
+  it.each([
+    ['a route that is not a record', '10'],
+    ['a missing short code', { ...COMPLETA, codigoCorto: undefined }],
+    ['a fare given as text', { ...COMPLETA, tarifaActual: '9.50' }],
+    ['a reduced fare given as text', { ...COMPLETA, tarifaInapam: '5' }],
+    ['an id that is neither text nor number', { ...COMPLETA, id: null }],
+    ['stops that are not a list', { ...COMPLETA, paradas: null }],
     [
       'a stop without a point',
-      [{ ...COMPLETA, paradas: [{ ...COMPLETA.paradas[0], ubicacion: null }] }],
+      { ...COMPLETA, paradas: [{ ...COMPLETA.paradas[0], ubicacion: null }] },
     ],
     [
       'a stop with one coordinate',
-      [{ ...COMPLETA, paradas: [{ ...COMPLETA.paradas[0], ubicacion: { coordinates: [-96.1] } }] }],
+      { ...COMPLETA, paradas: [{ ...COMPLETA.paradas[0], ubicacion: { coordinates: [-96.1] } }] },
     ],
     [
       'a trace point that is not a number',
-      [{ ...COMPLETA, trazos: [{ sentido: 'ida', geom: { coordinates: [['a', 1]] } }] }],
+      { ...COMPLETA, trazos: [{ sentido: 'ida', geom: { coordinates: [['a', 1]] } }] },
     ],
-    ['a missing frequency', [{ ...COMPLETA, frecuencia: undefined }]],
+    ['a missing frequency', { ...COMPLETA, frecuencia: undefined }],
     [
       'a band whose days are not numbers',
-      [{ ...COMPLETA, horarios: [{ ...COMPLETA.horarios[0], dias: ['lun'] }] }],
+      { ...COMPLETA, horarios: [{ ...COMPLETA.horarios[0], dias: ['lun'] }] },
     ],
-  ])('refuses %s', (_caso, cuerpo) => {
-    expect(() => leerCatalogo(cuerpo)).toThrow(MENSAJE_CATALOGO_INVALIDO);
+  ])('leaves out %s and shows the rest in their order', (_caso, mala) => {
+    const rutas = leerCatalogo([
+      { ...COMPLETA, codigoCorto: '1' },
+      mala,
+      { ...COMPLETA, codigoCorto: '2' },
+    ]);
+    expect(rutas.map((ruta) => ruta.codigoCorto)).toEqual(['1', '2']);
+  });
+
+  it('hands out frozen records, down to the points', () => {
+    const [ruta] = leerCatalogo([COMPLETA]);
+    expect(Object.isFrozen(ruta?.paradas[0]?.ubicacion.coordinates)).toBe(true);
   });
 });

@@ -1,136 +1,107 @@
-import type { Coordenada } from 'vitrina';
+// The body of GET /publico/rutas read into the public route records. The records are
+// declared here, once, as the schemas that read them.
+import * as v from 'valibot';
 
-import type {
-  CatalogoDeRutas,
-  FranjaHoraria,
-  FrecuenciaReportada,
-  ParadaPublica,
-  RutaPublica,
-  TrazoPublico,
-} from './rutaPublica';
+import { coordenada, identificador, numero, oNulo } from '../../nucleo/api/respuestas';
 
 export const MENSAJE_CATALOGO_INVALIDO = 'La API no devolvió un catálogo de rutas válido.';
 
-function invalido(): never {
-  throw new Error(MENSAJE_CATALOGO_INVALIDO);
+/** The list is shared by every screen: its records read as readonly. */
+function fijo<const E extends v.GenericSchema<object>>(esquema: E) {
+  return v.pipe(esquema, v.readonly());
 }
 
-type Registro = { readonly [campo: string]: unknown };
+const esquemaParada = fijo(
+  v.object({
+    nombre: v.string(),
+    /** The stop's number along its direction, shown on its marker and row. */
+    secuencia: numero,
+    sentido: v.string(),
+    ubicacion: fijo(v.object({ coordinates: coordenada })),
+  }),
+);
 
-function registro(valor: unknown): Registro {
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) {
-    return invalido();
-  }
-  return valor as Registro;
-}
+const esquemaTrazo = fijo(
+  v.object({
+    sentido: v.string(),
+    geom: fijo(v.object({ coordinates: fijo(v.array(coordenada)) })),
+  }),
+);
 
-function texto(valor: unknown): string {
-  if (typeof valor !== 'string') {
-    return invalido();
+const esquemaFrecuencia = fijo(
+  v.object({
+    /** "alta": enough reports; "nula": none usable; anything else: an estimate. */
+    nivelConfianza: v.string(),
+    minMinutos: oNulo(numero),
+    maxMinutos: oNulo(numero),
+  }),
+);
+
+const esquemaFranja = fijo(
+  v.object({
+    sentido: v.string(),
+    /** 1 Monday … 7 Sunday. */
+    dias: fijo(v.array(numero)),
+    horaInicio: v.string(),
+    horaFin: v.string(),
+    frecuenciaMin: oNulo(numero),
+  }),
+);
+
+const esquemaRuta = fijo(
+  v.object({
+    /** Passed back to the service as it came. */
+    id: identificador,
+    codigoCorto: v.string(),
+    nombreLargo: v.string(),
+    tarifaActual: numero,
+    /** Null and absent alike: the route has no such fare. */
+    tarifaNino: v.nullish(numero),
+    tarifaEstudiante: v.nullish(numero),
+    tarifaInapam: v.nullish(numero),
+    /** In the service's order: a stop's place here is its stop index. */
+    paradas: fijo(v.array(esquemaParada)),
+    trazos: fijo(v.array(esquemaTrazo)),
+    frecuencia: esquemaFrecuencia,
+    /** Absent (or null): no timetable section; empty: none published. */
+    horarios: v.optional(
+      v.pipe(
+        v.nullable(fijo(v.array(esquemaFranja))),
+        v.transform((horarios) => horarios ?? undefined),
+      ),
+    ),
+  }),
+);
+
+export type ParadaPublica = v.InferOutput<typeof esquemaParada>;
+export type TrazoPublico = v.InferOutput<typeof esquemaTrazo>;
+export type FrecuenciaReportada = v.InferOutput<typeof esquemaFrecuencia>;
+export type FranjaHoraria = v.InferOutput<typeof esquemaFranja>;
+export type RutaPublica = v.InferOutput<typeof esquemaRuta>;
+
+/** The catalogue in the service's order; one shared list that nobody changes. */
+export type CatalogoDeRutas = readonly RutaPublica[];
+
+function congelado<T>(valor: T): T {
+  if (typeof valor === 'object' && valor !== null) {
+    for (const parte of Object.values(valor)) congelado(parte);
+    Object.freeze(valor);
   }
   return valor;
-}
-
-function numero(valor: unknown): number {
-  if (typeof valor !== 'number' || !Number.isFinite(valor)) {
-    return invalido();
-  }
-  return valor;
-}
-
-/** JSON has no "absent" apart from leaving the field out; both mean no figure. */
-function numeroONulo(valor: unknown): number | null {
-  return valor === null || valor === undefined ? null : numero(valor);
-}
-
-function lista<T>(valor: unknown, leer: (elemento: unknown) => T): readonly T[] {
-  if (!Array.isArray(valor)) {
-    return invalido();
-  }
-  return Object.freeze(valor.map(leer));
-}
-
-function punto(valor: unknown): Coordenada {
-  if (!Array.isArray(valor) || valor.length < 2) {
-    return invalido();
-  }
-  // A third element (altitude) is allowed by GeoJSON but never used here.
-  const leido: Coordenada = [numero(valor[0]), numero(valor[1])];
-  Object.freeze(leido);
-  return leido;
-}
-
-function coordenadasDe(geometria: unknown): unknown {
-  return registro(geometria).coordinates;
-}
-
-function parada(valor: unknown): ParadaPublica {
-  const r = registro(valor);
-  return Object.freeze({
-    nombre: texto(r.nombre),
-    secuencia: numero(r.secuencia),
-    sentido: texto(r.sentido),
-    ubicacion: Object.freeze({ coordinates: punto(coordenadasDe(r.ubicacion)) }),
-  });
-}
-
-function trazo(valor: unknown): TrazoPublico {
-  const r = registro(valor);
-  return Object.freeze({
-    sentido: texto(r.sentido),
-    geom: Object.freeze({ coordinates: lista(coordenadasDe(r.geom), punto) }),
-  });
-}
-
-function frecuencia(valor: unknown): FrecuenciaReportada {
-  const r = registro(valor);
-  return Object.freeze({
-    nivelConfianza: texto(r.nivelConfianza),
-    minMinutos: numeroONulo(r.minMinutos),
-    maxMinutos: numeroONulo(r.maxMinutos),
-  });
-}
-
-function franja(valor: unknown): FranjaHoraria {
-  const r = registro(valor);
-  return Object.freeze({
-    sentido: texto(r.sentido),
-    dias: lista(r.dias, numero),
-    horaInicio: texto(r.horaInicio),
-    horaFin: texto(r.horaFin),
-    frecuenciaMin: numeroONulo(r.frecuenciaMin),
-  });
-}
-
-function identificador(valor: unknown): string | number {
-  return typeof valor === 'string' ? valor : numero(valor);
-}
-
-function ruta(valor: unknown): RutaPublica {
-  const r = registro(valor);
-  const leida: RutaPublica = {
-    id: identificador(r.id),
-    codigoCorto: texto(r.codigoCorto),
-    nombreLargo: texto(r.nombreLargo),
-    tarifaActual: numero(r.tarifaActual),
-    tarifaNino: numeroONulo(r.tarifaNino),
-    tarifaEstudiante: numeroONulo(r.tarifaEstudiante),
-    tarifaInapam: numeroONulo(r.tarifaInapam),
-    paradas: lista(r.paradas, parada),
-    trazos: lista(r.trazos, trazo),
-    frecuencia: frecuencia(r.frecuencia),
-  };
-  // null is read as absent: no timetable section rather than a broken one.
-  const horarios =
-    r.horarios === null || r.horarios === undefined ? undefined : lista(r.horarios, franja);
-  return Object.freeze(horarios === undefined ? leida : { ...leida, horarios });
 }
 
 /**
- * Reads the body of GET /publico/rutas into frozen records: the list is shared by
- * every screen, so nothing may sort or change it in place, and a mistyped field
- * fails the whole download instead of reaching a screen as a wrong figure.
+ * Reads the body of GET /publico/rutas into frozen records: the list is shared by every
+ * screen, so nothing may sort or change it in place. A route that does not read is left
+ * out, so one mistyped field never reaches a screen as a wrong figure nor takes the
+ * other routes down; only an answer that is not a list fails.
  */
 export function leerCatalogo(cuerpo: unknown): CatalogoDeRutas {
-  return lista(cuerpo, ruta);
+  if (!Array.isArray(cuerpo)) throw new Error(MENSAJE_CATALOGO_INVALIDO);
+  const rutas: RutaPublica[] = [];
+  for (const elemento of cuerpo) {
+    const lectura = v.safeParse(esquemaRuta, elemento);
+    if (lectura.success) rutas.push(congelado(lectura.output));
+  }
+  return Object.freeze(rutas);
 }

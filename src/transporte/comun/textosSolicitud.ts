@@ -1,5 +1,6 @@
 import { type Cotizacion, pesosLegibles } from 'vitrina';
 
+import type { CategoriaDeViaje, CotizacionDeViaje } from '../../nucleo/api/viajes';
 import { minutosLegibles } from './guia';
 import { redondearMitadArriba } from './redondeo';
 
@@ -21,13 +22,7 @@ const ICONOS_DE_UNIDAD: Readonly<Record<string, string>> = {
 const ICONO_DE_UNIDAD_OTRA = '🚘';
 
 /** One element of GET /viajes/categorias. */
-export type CategoriaDeTarifa = {
-  readonly tipoUnidadId: string;
-  readonly unidad: string;
-  /** Passengers; 0 or none when not given. */
-  readonly capacidad?: number | null;
-  readonly tarifaMinima: number;
-};
+export type CategoriaDeTarifa = CategoriaDeViaje;
 
 export type EstadoCategorias =
   | { estado: 'cargando' }
@@ -36,14 +31,7 @@ export type EstadoCategorias =
   | { estado: 'error' };
 
 /** The answer of POST /viajes/cotizacion, as read. */
-export type RespuestaCotizacion = {
-  readonly distanciaMetros: number | null;
-  readonly duracionSegundos: number | null;
-  readonly precioSugerido: number | null;
-  readonly tarifaMinima: number | null;
-  readonly origenPermitido: boolean;
-  readonly motivoOrigen: string | null;
-};
+export type RespuestaCotizacion = CotizacionDeViaje;
 
 export type EstadoCotizacion =
   | { estado: 'inactiva' }
@@ -100,7 +88,7 @@ function desde(categoria: CategoriaDeTarifa): string {
 }
 
 function capacidadLegible(capacidad: number | null | undefined): string | undefined {
-  if (typeof capacidad !== 'number' || capacidad === 0) {
+  if (!capacidad) {
     return undefined;
   }
   return `Hasta ${capacidad} ${capacidad === 1 ? 'persona' : 'personas'}`;
@@ -130,14 +118,9 @@ export function unidadesDesdeCategorias(categorias: readonly CategoriaDeTarifa[]
   }));
 }
 
-function numeroONulo(valor: unknown): number | null {
-  return typeof valor === 'number' ? valor : null;
-}
-
 /**
  * What the quote summary draws for the chosen unit type, or nothing while the quote is
- * inactive. The answer comes from the service: a field that is not a number counts
- * as missing, and an empty refusal reason still refuses the origin.
+ * inactive. An empty refusal reason still refuses the origin.
  */
 export function cotizacionVisible(
   categorias: EstadoCategorias,
@@ -152,10 +135,10 @@ export function cotizacionVisible(
       ? categorias.categorias.find((c) => c.tipoUnidadId === tipoUnidadId)
       : undefined;
   const respuesta = cotizacion.estado === 'lista' ? cotizacion.cotizacion : undefined;
-  const metros = numeroONulo(respuesta?.distanciaMetros);
-  const segundos = numeroONulo(respuesta?.duracionSegundos);
-  const minimoDeRespuesta = numeroONulo(respuesta?.tarifaMinima);
-  const minimo = minimoDeRespuesta ?? numeroONulo(categoria?.tarifaMinima);
+  const metros = respuesta?.distanciaMetros ?? null;
+  const segundos = respuesta?.duracionSegundos ?? null;
+  const minimoDeRespuesta = respuesta?.tarifaMinima ?? null;
+  const minimo = minimoDeRespuesta ?? categoria?.tarifaMinima ?? null;
   return {
     recorrido:
       cotizacion.estado === 'calculando'
@@ -163,7 +146,7 @@ export function cotizacionVisible(
         : metros !== null && segundos !== null
           ? { estado: 'conocido', texto: recorridoLegible(metros, segundos) }
           : { estado: 'desconocido' },
-    precioSugerido: numeroONulo(respuesta?.precioSugerido),
+    precioSugerido: respuesta?.precioSugerido ?? null,
     minimo,
     sinTarifa:
       minimo === null &&

@@ -11,16 +11,15 @@ export const CANTIDAD_DESTACADAS = 3;
 
 /** "Hola, " and the first word of the name; none without a name. */
 export function saludoDe(acceso: Acceso | null): string | undefined {
-  const nombre: unknown = acceso?.nombre;
-  if (typeof nombre !== 'string') return undefined;
+  const nombre = acceso?.nombre;
+  if (nombre === undefined) return undefined;
   const [primera] = nombre.trim().split(/\s+/);
   return primera ? `Hola, ${primera}` : undefined;
 }
 
 /** An approved driver role opens the way into driver mode. */
 export function puedeConducir(acceso: Acceso | null): acceso is Acceso {
-  const tipos: unknown = acceso?.tiposAprobados;
-  return Array.isArray(tipos) && tipos.length > 0;
+  return acceso !== null && acceso.tiposAprobados.length > 0;
 }
 
 /** The first routes of the catalogue, each in the colour of its place. */
@@ -31,27 +30,14 @@ export function rutasDestacadas(catalogo: CatalogoDeRutas): RutaDestacada[] {
   }));
 }
 
-type Anuncio = { rutaArchivo: string; anunciante: string; campana: string };
-
-function esAnuncio(valor: unknown): valor is Anuncio {
-  if (typeof valor !== 'object' || valor === null) return false;
-  const { rutaArchivo, anunciante, campana } = valor as Record<string, unknown>;
-  return (
-    typeof rutaArchivo === 'string' &&
-    rutaArchivo !== '' &&
-    typeof anunciante === 'string' &&
-    typeof campana === 'string'
-  );
-}
-
 /** The ad near the passenger when the location may be read; null for none or any failure. */
 export async function anuncioDelInicio(signal?: AbortSignal): Promise<AnuncioDelInicio | null> {
   try {
-    const respuesta = await obtenerAnuncio(await ubicacionSiHayPermiso(), signal);
-    if (!esAnuncio(respuesta)) return null;
-    const imagenUrl = urlPublicaDeCreativo(respuesta.rutaArchivo);
+    const anuncio = await obtenerAnuncio(await ubicacionSiHayPermiso(), signal);
+    if (!anuncio) return null;
+    const imagenUrl = urlPublicaDeCreativo(anuncio.rutaArchivo);
     if (!imagenUrl) return null;
-    return { imagenUrl, anunciante: respuesta.anunciante, campana: respuesta.campana };
+    return { imagenUrl, anunciante: anuncio.anunciante, campana: anuncio.campana };
   } catch {
     return null;
   }

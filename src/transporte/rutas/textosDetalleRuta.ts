@@ -1,7 +1,7 @@
 // What one route's detail shows: the route record and the walk-to-stop card.
 import type { CaminoAParada, Coordenada, RutaEnDetalle } from 'vitrina';
 
-import type { CaminoPorCalle } from './caminoPorCalle';
+import type { CaminoPorCalle } from '../../nucleo/api/transporte';
 import type { ParadaMedida } from '../comun/cercania';
 import { claveColorRuta, type RutaPublica } from '../comun/rutaPublica';
 import {
