@@ -1,33 +1,30 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTema } from 'vitrina';
 
 import { LIMITE_DE_INICIO_MS, SIN_CUENTA, destinoDeInicio } from './inicio';
+import { INICIO_PASAJERO } from './roles';
+import { conLimite } from '../../nucleo/api/conLimite';
 import { supabaseConfigurado } from '../../nucleo/backend/supabase';
+import { useCarga } from '../../nucleo/carga/useCarga';
 
 /** The start gate: sends each user to the first screen their access allows. */
 export default function Index() {
   const tema = useTema();
-  const [destino, setDestino] = useState<string | null>(supabaseConfigurado ? null : SIN_CUENTA);
+  const inicio = useCarga(
+    supabaseConfigurado
+      ? (signal) => conLimite(LIMITE_DE_INICIO_MS, signal, destinoDeInicio)
+      : null,
+    [],
+  );
+  // A gate that gave up waiting sends to the passenger home, as any other failure does.
+  const destino = !supabaseConfigurado
+    ? SIN_CUENTA
+    : inicio.estado === 'fallo'
+      ? INICIO_PASAJERO
+      : inicio.datos;
 
-  useEffect(() => {
-    if (!supabaseConfigurado) return;
-    const control = new AbortController();
-    let vigente = true;
-    const limite = setTimeout(() => control.abort(), LIMITE_DE_INICIO_MS);
-    void destinoDeInicio(control.signal).then((elegido) => {
-      clearTimeout(limite);
-      if (vigente) setDestino(elegido);
-    });
-    return () => {
-      vigente = false;
-      clearTimeout(limite);
-      control.abort();
-    };
-  }, []);
-
-  if (destino !== null) return <Redirect href={destino} />;
+  if (destino !== undefined) return <Redirect href={destino} />;
   return (
     <View
       style={[estilos.espera, { backgroundColor: tema.superficie.fondo }]}

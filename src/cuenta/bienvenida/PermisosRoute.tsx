@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { PantallaPermisos, type EstadoPermisos } from 'vitrina';
 
+import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { pedirPermisoUbicacion } from '../../nucleo/ubicacion/ubicacion';
-import { useEnPantalla } from '../../nucleo/useEnPantalla';
 
 export default function PermisosRoute() {
   const router = useRouter();
   const [estado, setEstado] = useState<EstadoPermisos>('preguntar');
-  const enPantalla = useEnPantalla();
+  const pantalla = usePantalla();
   const pidiendo = useRef(false);
 
   async function alPermitir() {
@@ -18,7 +18,7 @@ export default function PermisosRoute() {
     setEstado('pidiendo');
     const respuesta = await pedirPermisoUbicacion();
     pidiendo.current = false;
-    if (enPantalla.current) setEstado(respuesta);
+    if (pantalla.abierta()) setEstado(respuesta);
   }
 
   return (

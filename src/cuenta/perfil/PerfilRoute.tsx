@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { PantallaPerfil, type EstadoPerfil } from 'vitrina';
 
 import { exportarMisDatos, misBloqueos } from '../../nucleo/api/cuenta';
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import { cerrarSesionLocal } from '../../nucleo/backend/supabase';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { cerrarMiCuenta } from './baja';
 import { contarBloqueos, telefonoDeLaSesion, textoDeMisDatos } from './cuenta';
 import { compartirTexto } from '../../plataforma/compartir';
@@ -12,57 +14,52 @@ import { avisar } from '../../plataforma/dialogos';
 
 const BAJA_SIN_CAMBIOS = 'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.';
 
+type Cuenta = { telefono: string | null; bloqueos: number | null };
+
 export default function PerfilRoute() {
   const router = useRouter();
-  const [estado, setEstado] = useState<EstadoPerfil>('cargando');
-  const [telefono, setTelefono] = useState<string | null>(null);
-  const [bloqueos, setBloqueos] = useState<number | null>(null);
   const [descargandoDatos, setDescargandoDatos] = useState(false);
   const [cerrandoSesion, setCerrandoSesion] = useState(false);
   const [borrando, setBorrando] = useState(false);
-  const enPantalla = useRef(true);
-  const senal = useRef<AbortSignal | undefined>(undefined);
-
-  useEffect(() => {
-    enPantalla.current = true;
-    const controlador = new AbortController();
-    senal.current = controlador.signal;
-    void (async () => {
-      try {
-        const leido = await telefonoDeLaSesion();
-        if (!enPantalla.current) return;
-        setTelefono(leido);
-        const cantidad = contarBloqueos(await misBloqueos(controlador.signal));
-        if (!enPantalla.current) return;
-        setBloqueos(cantidad);
-        setEstado('normal');
-      } catch (error) {
-        if (!enPantalla.current) return;
+  const pantalla = usePantalla();
+  const cuenta = useCarga<Cuenta>(
+    async (signal, avance) => {
+      const telefono = await telefonoDeLaSesion();
+      // The phone shows while the blocks are counted, and stays if counting fails.
+      avance({ telefono, bloqueos: null });
+      return { telefono, bloqueos: contarBloqueos(await misBloqueos(signal)) };
+    },
+    [],
+    {
+      alFallar: (error) => {
         if (error instanceof SinSesionError) router.replace('/alta');
-        else setEstado('sin-conexion');
-      }
-    })();
-    return () => {
-      enPantalla.current = false;
-      controlador.abort();
-    };
-  }, [router]);
+      },
+    },
+  );
+  const estado: EstadoPerfil =
+    cuenta.estado === 'listo'
+      ? 'normal'
+      : cuenta.estado === 'fallo' && !(cuenta.error instanceof SinSesionError)
+        ? 'sin-conexion'
+        : 'cargando';
+  const telefono = cuenta.datos?.telefono ?? null;
+  const bloqueos = cuenta.datos?.bloqueos ?? null;
 
   async function alDescargarDatos() {
     setDescargandoDatos(true);
     try {
-      const datos = await exportarMisDatos(senal.current);
+      const datos = await exportarMisDatos(pantalla.signal);
       await compartirTexto({
         titulo: 'Mis datos de ORVA',
         mensaje: textoDeMisDatos(datos),
         archivo: 'mis-datos-de-orva.json',
       });
     } catch (error) {
-      if (!enPantalla.current) return;
+      if (!pantalla.abierta()) return;
       if (error instanceof SinSesionError) router.replace('/alta');
       else avisar('No pudimos preparar tus datos', 'Inténtalo otra vez en un momento.');
     } finally {
-      if (enPantalla.current) setDescargandoDatos(false);
+      if (pantalla.abierta()) setDescargandoDatos(false);
     }
   }
 
@@ -71,12 +68,12 @@ export default function PerfilRoute() {
     try {
       await cerrarSesionLocal();
     } catch {
-      if (!enPantalla.current) return;
+      if (!pantalla.abierta()) return;
       setCerrandoSesion(false);
       avisar('No se pudo cerrar la sesión', 'Inténtalo otra vez.');
       return;
     }
-    if (enPantalla.current) router.replace('/alta');
+    if (pantalla.abierta()) router.replace('/alta');
   }
 
   async function alConfirmarBorrado() {
@@ -84,7 +81,7 @@ export default function PerfilRoute() {
     try {
       await cerrarMiCuenta();
     } catch (error) {
-      if (!enPantalla.current) return;
+      if (!pantalla.abierta()) return;
       setBorrando(false);
       if (error instanceof SinSesionError) {
         router.replace('/alta');
@@ -94,7 +91,7 @@ export default function PerfilRoute() {
       avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
       return;
     }
-    if (enPantalla.current) router.replace('/onboarding');
+    if (pantalla.abierta()) router.replace('/onboarding');
   }
 
   return (

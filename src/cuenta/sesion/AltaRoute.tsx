@@ -5,7 +5,7 @@ import { PantallaAlta, type EstadoAlta, type PasoAlta } from 'vitrina';
 
 import { URL_AVISO_PRIVACIDAD, entrarConContrasena, enviarCodigo, verificarCodigo } from './alta';
 import { mensajeDeFallo, type ResultadoDeAlta } from './fallosDeAlta';
-import { useEnPantalla } from '../../nucleo/useEnPantalla';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
 
 export default function AltaRoute() {
   const router = useRouter();
@@ -15,7 +15,7 @@ export default function AltaRoute() {
   const [contrasena, setContrasena] = useState('');
   const [estado, setEstado] = useState<EstadoAlta>('normal');
   const [mensaje, setMensaje] = useState<string | undefined>(undefined);
-  const enPantalla = useEnPantalla();
+  const pantalla = usePantalla();
   const ocupada = useRef(false);
 
   /** Runs one backend step; true when it was done and the screen is still shown. */
@@ -27,7 +27,7 @@ export default function AltaRoute() {
     setMensaje(undefined);
     const resultado = await paso();
     ocupada.current = false;
-    if (!enPantalla.current) return false;
+    if (!pantalla.abierta()) return false;
     if (resultado.ok) {
       setEstado('normal');
       return true;

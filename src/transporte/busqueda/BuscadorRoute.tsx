@@ -2,24 +2,22 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   PantallaBuscador,
-  type CiudadElegible,
   type EstadoBuscador,
   type FilaDeDestino,
   type FilaDeSugerencia,
 } from 'vitrina';
 
-import { SinSesionError, esAbortError } from '../../nucleo/api/errores';
+import { SinSesionError } from '../../nucleo/api/errores';
 import { autocompletarLugares, detalleDeLugar, obtenerCiudades } from '../../nucleo/api/lugares';
-import { comprobada, listaONula } from '../../nucleo/api/respuestas';
 import type { Coordenada } from '../../nucleo/api/tipos';
 import { buscarParadas } from '../../nucleo/api/transporte';
 import { misViajes } from '../../nucleo/api/viajes';
+import { pausa } from '../../nucleo/carga/pausa';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { ubicacionSiHayPermiso } from '../../nucleo/ubicacion/ubicacion';
 import {
   consultaMinimaDelModo,
-  esLugarDetallado,
-  esLugarSugerido,
-  esParadaEncontrada,
   nuevaSesionDeBusqueda,
   recientesDesdeViajes,
   resultadosDesdeParadas,
@@ -55,12 +53,8 @@ export default function BuscadorRoute() {
   const cambiandoOrigen = extremoQueCambia(parametros) === 'origen';
   const ciudadPedida = parametros.ciudadId;
 
-  const [estado, setEstado] = useState<EstadoBuscador>('cargando');
-  const [ciudades, setCiudades] = useState<CiudadElegible[]>([]);
   const [ciudadId, setCiudadId] = useState<string | undefined>(undefined);
-  const [recientes, setRecientes] = useState<FilaDeDestino[]>([]);
   const [consulta, setConsulta] = useState('');
-  const [buscando, setBuscando] = useState(false);
   const [resultados, setResultados] = useState<FilaDeDestino[]>([]);
   const [sugerencias, setSugerencias] = useState<FilaDeSugerencia[]>([]);
   const [aviso, setAviso] = useState<string | undefined>(undefined);
@@ -70,115 +64,98 @@ export default function BuscadorRoute() {
   const sesion = useRef('');
   const ubicacion = useRef<Coordenada | null>(null);
   const detalleEnCurso = useRef(false);
-  const pantalla = useRef<AbortController | null>(null);
+  const pantalla = usePantalla();
 
   useEffect(() => {
-    const control = new AbortController();
-    pantalla.current = control;
     sesion.current = nuevaSesionDeBusqueda();
-    const abierta = () => !control.signal.aborted;
-    void (async () => {
-      try {
-        const [lista, viajes] = await Promise.all([
-          obtenerCiudades(control.signal),
-          misViajes(control.signal).catch(() => null),
-        ]);
-        if (!abierta()) return;
-        const elegibles = ciudadesElegibles(lista ?? []);
-        setCiudades(elegibles);
-        setCiudadId(ciudadInicial(elegibles, ciudadPedida));
-        setRecientes(recientesDesdeViajes(viajes ?? []));
-        setEstado('normal');
-      } catch (error) {
-        if (!abierta() || esAbortError(error)) return;
+  }, [ciudadPedida]);
+  const inicio = useCarga(
+    async (signal) => {
+      const [lista, viajes] = await Promise.all([
+        obtenerCiudades(signal),
+        misViajes(signal).catch(() => null),
+      ]);
+      return {
+        ciudades: ciudadesElegibles(lista ?? []),
+        recientes: recientesDesdeViajes(viajes ?? []),
+      };
+    },
+    [ciudadPedida],
+    {
+      alCargar: ({ ciudades }) => setCiudadId(ciudadInicial(ciudades, ciudadPedida)),
+      alFallar: (error) => {
         if (error instanceof SinSesionError) router.replace('/alta');
-        else setEstado('error');
-      }
-    })();
-    void ubicacionSiHayPermiso().then((punto) => {
-      if (abierta()) ubicacion.current = punto;
-    });
-    return () => control.abort();
-  }, [router, ciudadPedida]);
+      },
+    },
+  );
+  useCarga(() => ubicacionSiHayPermiso(), [ciudadPedida], {
+    alCargar: (punto) => {
+      ubicacion.current = punto;
+    },
+  });
+  // What was shown stays until the next answer, a failed one included.
+  const estado: EstadoBuscador =
+    inicio.error !== undefined && !(inicio.error instanceof SinSesionError)
+      ? 'error'
+      : inicio.datos !== undefined
+        ? 'normal'
+        : 'cargando';
 
-  useEffect(() => {
-    const q = consulta.trim();
-    if (!ciudadId || q.length < consultaMinimaDelModo(modo)) return;
-    const control = new AbortController();
-    const vigente = () => !control.signal.aborted;
-    /** True when the failure was dealt with: dropped, or a lost sign-in. */
-    const fallaSinRastro = (error: unknown) => {
-      if (!vigente() || esAbortError(error)) return true;
-      if (error instanceof SinSesionError) {
-        router.replace('/alta');
-        return true;
-      }
-      return false;
-    };
-
-    async function direcciones() {
-      try {
-        const respuesta = await autocompletarLugares(
-          q,
-          ubicacion.current,
-          sesion.current,
-          control.signal,
-        );
-        const lugares = listaONula(respuesta, esLugarSugerido) ?? [];
-        if (!vigente()) return;
+  // Each search first waits for the typing to stop; a new query, city or mode overtakes it.
+  const q = consulta.trim();
+  const ciudad = ciudadId && q.length >= consultaMinimaDelModo(modo) ? ciudadId : null;
+  const entradasDeBusqueda = [consulta, ciudadId, modo, servicio];
+  const busquedaDeDirecciones = useCarga(
+    ciudad === null || modo !== 'direcciones'
+      ? null
+      : async (signal) => {
+          await pausa(PAUSA_DIRECCIONES_MS, signal);
+          return autocompletarLugares(q, ubicacion.current, sesion.current, signal);
+        },
+    entradasDeBusqueda,
+    {
+      alCargar: (lugares) => {
         setSugerencias(sugerenciasDesdeLugares(lugares));
         setAviso(undefined);
-      } catch (error) {
-        if (fallaSinRastro(error)) return;
-        if (direccionesNoDisponibles(error)) {
+      },
+      alFallar: (error) => {
+        if (error instanceof SinSesionError) {
+          router.replace('/alta');
+        } else if (direccionesNoDisponibles(error)) {
           setAviso(AVISO_SIN_DIRECCIONES);
           setSinDirecciones(true);
-          return;
+        } else {
+          const demasiadas = avisoDeDemasiadas(error);
+          if (demasiadas) setAviso(demasiadas);
+          setSugerencias([]);
         }
-        const demasiadas = avisoDeDemasiadas(error);
-        if (demasiadas) setAviso(demasiadas);
-        setSugerencias([]);
-      }
-    }
-
-    async function paradas(ciudad: string) {
-      try {
-        const lista = listaONula(
-          await buscarParadas(ciudad, q, control.signal),
-          esParadaEncontrada,
-        );
-        if (vigente()) setResultados(resultadosDesdeParadas(lista ?? []));
-      } catch (error) {
-        if (!fallaSinRastro(error)) setResultados([]);
-      }
-    }
-
-    const ciudad = ciudadId;
-    const pausa = setTimeout(
-      () => {
-        const pedidos: Promise<void>[] = [];
-        if (modo === 'direcciones') pedidos.push(direcciones());
-        if (modo === 'paradas' || servicio === 'ruta') pedidos.push(paradas(ciudad));
-        void Promise.all(pedidos).then(() => {
-          if (vigente()) setBuscando(false);
-        });
       },
-      modo === 'direcciones' ? PAUSA_DIRECCIONES_MS : PAUSA_PARADAS_MS,
-    );
-    return () => {
-      clearTimeout(pausa);
-      control.abort();
-    };
-  }, [consulta, ciudadId, modo, servicio, router]);
+    },
+  );
+  const busquedaDeParadas = useCarga(
+    ciudad === null || (modo === 'direcciones' && servicio !== 'ruta')
+      ? null
+      : async (signal) => {
+          await pausa(modo === 'direcciones' ? PAUSA_DIRECCIONES_MS : PAUSA_PARADAS_MS, signal);
+          return resultadosDesdeParadas((await buscarParadas(ciudad, q, signal)) ?? []);
+        },
+    entradasDeBusqueda,
+    {
+      alCargar: setResultados,
+      alFallar: (error) => {
+        if (error instanceof SinSesionError) router.replace('/alta');
+        else setResultados([]);
+      },
+    },
+  );
+  const buscando =
+    busquedaDeDirecciones.estado === 'cargando' || busquedaDeParadas.estado === 'cargando';
 
-  /** A new query or city: pending at once when it will be searched, else nothing to show. */
+  /** A new query or city that will not be searched leaves nothing to show. */
   function prepararCiclo(texto: string, ciudad: string | undefined) {
-    const buscara = Boolean(ciudad) && texto.trim().length >= consultaMinimaDelModo(modo);
-    setBuscando(buscara);
-    if (!buscara) {
-      setResultados([]);
-      setSugerencias([]);
-    }
+    if (Boolean(ciudad) && texto.trim().length >= consultaMinimaDelModo(modo)) return;
+    setResultados([]);
+    setSugerencias([]);
   }
 
   function cambiarConsulta(texto: string) {
@@ -200,36 +177,32 @@ export default function BuscadorRoute() {
   }
 
   async function elegirSugerencia(fila: FilaDeSugerencia) {
-    const control = pantalla.current;
-    if (!ciudadId || detalleEnCurso.current || !control) return;
+    if (!ciudadId || detalleEnCurso.current || !pantalla.abierta()) return;
     detalleEnCurso.current = true;
     let elegido: PuntoElegido | null = null;
     try {
-      const lugar = comprobada(
-        await detalleDeLugar(fila.id, sesion.current, control.signal),
-        esLugarDetallado,
-      );
+      const lugar = await detalleDeLugar(fila.id, sesion.current, pantalla.signal);
       elegido = {
         lon: textoDeCoordenada(lugar.coordenada[0]),
         lat: textoDeCoordenada(lugar.coordenada[1]),
         texto: textoDeLugar(lugar),
       };
     } catch (error) {
-      if (!control.signal.aborted && !esAbortError(error)) {
+      if (pantalla.abierta()) {
         if (error instanceof SinSesionError) router.replace('/alta');
         else setAviso(avisoDeFalloDeLugar(error));
       }
     }
     sesion.current = nuevaSesionDeBusqueda();
     detalleEnCurso.current = false;
-    if (elegido && !control.signal.aborted) entregar(elegido);
+    if (elegido && pantalla.abierta()) entregar(elegido);
   }
 
   return (
     <PantallaBuscador
       modo={modo}
       estado={estado}
-      ciudades={ciudades}
+      ciudades={inicio.datos?.ciudades ?? []}
       ciudadId={ciudadId}
       alElegirCiudad={elegirCiudad}
       consulta={consulta}
@@ -237,7 +210,7 @@ export default function BuscadorRoute() {
       buscando={buscando}
       resultados={resultados}
       sugerencias={sugerencias}
-      recientes={recientes}
+      recientes={inicio.datos?.recientes ?? []}
       aviso={aviso}
       alSeleccionarDestino={(fila) => entregar(puntoDeFila(fila))}
       alSeleccionarSugerencia={(fila) => void elegirSugerencia(fila)}

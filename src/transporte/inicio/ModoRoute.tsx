@@ -1,15 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
-import {
-  PantallaSelectorModoV2,
-  type AnuncioDelInicio,
-  type EstadoPantalla,
-  type RutaDestacada,
-} from 'vitrina';
+import { useState } from 'react';
+import { PantallaSelectorModoV2, type EstadoPantalla } from 'vitrina';
 
 import { destinoPorAcceso } from '../../cuenta/acceso/roles';
-import { obtenerAcceso, type Acceso } from '../../nucleo/api/acceso';
-import { esAbortError } from '../../nucleo/api/errores';
+import { obtenerAcceso } from '../../nucleo/api/acceso';
+import { useCarga } from '../../nucleo/carga/useCarga';
 import { obtenerRutasPublicas } from '../comun/catalogo';
 import {
   anuncioDelInicio,
@@ -21,59 +16,36 @@ import {
 
 export default function ModoRoute() {
   const router = useRouter();
-  const [estado, setEstado] = useState<EstadoPantalla>('cargando');
-  const [destacadas, setDestacadas] = useState<RutaDestacada[]>([]);
-  const [totalRutas, setTotalRutas] = useState(0);
-  const [anuncio, setAnuncio] = useState<AnuncioDelInicio | null>(null);
-  const [hayEnvio, setHayEnvio] = useState(false);
-  const [acceso, setAcceso] = useState<Acceso | null>(null);
   const [intento, setIntento] = useState(0);
 
-  // Four loads at once, none waiting for another; each writes only its own state, and
-  // leaving the home (or trying again) aborts them all.
-  useEffect(() => {
-    let vigente = true;
-    const controlador = new AbortController();
-    obtenerAcceso(controlador.signal).then(
-      (leido) => {
-        if (vigente) setAcceso(leido);
-      },
-      // Without the record there is no greeting and no driver button, nothing more.
-      () => undefined,
-    );
-    obtenerRutasPublicas(controlador.signal).then(
-      (catalogo) => {
-        if (!vigente) return;
-        setDestacadas(rutasDestacadas(catalogo));
-        setTotalRutas(catalogo.length);
-        setEstado(catalogo.length > 0 ? 'normal' : 'vacio');
-      },
-      (error: unknown) => {
-        if (vigente && !esAbortError(error)) setEstado('error');
-      },
-    );
-    void anuncioDelInicio(controlador.signal).then((elegido) => {
-      if (vigente) setAnuncio(elegido);
-    });
-    void envioDisponible(controlador.signal).then((disponible) => {
-      if (vigente) setHayEnvio(disponible);
-    });
-    return () => {
-      vigente = false;
-      controlador.abort();
-    };
-  }, [intento]);
+  // Four loads at once, none waiting for another; each gives only its own part, and
+  // leaving the home (or trying again) aborts them all. Without the access record there
+  // is no greeting and no driver button, nothing more.
+  const acceso = useCarga((signal) => obtenerAcceso(signal), [intento]).datos ?? null;
+  const rutas = useCarga(
+    async (signal) => {
+      const catalogo = await obtenerRutasPublicas(signal);
+      return { destacadas: rutasDestacadas(catalogo), total: catalogo.length };
+    },
+    [intento],
+  );
+  const anuncio = useCarga((signal) => anuncioDelInicio(signal), [intento]).datos;
+  const hayEnvio = useCarga((signal) => envioDisponible(signal), [intento]).datos ?? false;
 
-  function alReintentar() {
-    setEstado('cargando');
-    setIntento((anterior) => anterior + 1);
-  }
+  const estado: EstadoPantalla =
+    rutas.estado === 'cargando'
+      ? 'cargando'
+      : rutas.estado === 'fallo'
+        ? 'error'
+        : (rutas.datos?.total ?? 0) > 0
+          ? 'normal'
+          : 'vacio';
 
   return (
     <PantallaSelectorModoV2
       estado={estado}
-      rutasDestacadas={destacadas}
-      totalRutas={totalRutas}
+      rutasDestacadas={rutas.datos?.destacadas ?? []}
+      totalRutas={rutas.datos?.total ?? 0}
       anuncio={anuncio ?? undefined}
       saludo={saludoDe(acceso)}
       alVerRutas={() => router.push('/rutas')}
@@ -92,7 +64,7 @@ export default function ModoRoute() {
       alModoConductor={
         puedeConducir(acceso) ? () => router.push(destinoPorAcceso(acceso)) : undefined
       }
-      alReintentar={alReintentar}
+      alReintentar={() => setIntento((anterior) => anterior + 1)}
     />
   );
 }

@@ -3,13 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { PantallaSugerenciaMultimodal, useTema, type EstadoSugerencia } from 'vitrina';
 
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
-import { comprobada } from '../../nucleo/api/respuestas';
 import type { Coordenada } from '../../nucleo/api/tipos';
 import { planearViaje } from '../../nucleo/api/transporte';
+import { useCarga } from '../../nucleo/carga/useCarga';
 import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
 import { parametrosParaCambiar } from '../comun/entregaDeBusqueda';
 import { recordarPlan } from './memoriaDelPlan';
-import { esPlanDeViaje, type PlanDeViaje } from './planDeViaje';
+import type { ViajePlaneado } from './planDeViaje';
 import {
   coordenadaDeParametro,
   textoDeParametro,
@@ -40,7 +40,7 @@ type Parametros = Partial<
 type Carga = {
   clave: string;
   estado: EstadoSugerencia;
-  plan?: PlanDeViaje;
+  viaje?: ViajePlaneado;
   avisoUbicacion?: string;
   detalleError?: string;
 };
@@ -64,7 +64,6 @@ export default function SugerenciaRoute() {
   const tema = useTema();
   const paleta = useMemo(() => paletaDeRutas(tema.ruta), [tema]);
   const [reintentos, setReintentos] = useState(0);
-  const [carga, setCarga] = useState<Carga | null>(null);
 
   const ciudadId = textoDeParametro(parametros.ciudadId);
   const destinoLon = textoDeParametro(parametros.destinoLon);
@@ -72,6 +71,8 @@ export default function SugerenciaRoute() {
   const origenLon = textoDeParametro(parametros.origenLon);
   const origenLat = textoDeParametro(parametros.origenLat);
   const origenElegido = punto(coordenadaDeParametro(origenLon), coordenadaDeParametro(origenLat));
+  const destino = punto(coordenadaDeParametro(destinoLon), coordenadaDeParametro(destinoLat));
+  const sinDestino = !ciudadId || destino === null;
   const clave = JSON.stringify([
     ciudadId,
     destinoLon,
@@ -80,55 +81,48 @@ export default function SugerenciaRoute() {
     origenLat,
     reintentos,
   ]);
-  const actual: Carga = carga?.clave === clave ? carga : { clave, estado: 'cargando' };
 
   useEffect(() => {
-    const destino = punto(coordenadaDeParametro(destinoLon), coordenadaDeParametro(destinoLat));
-    if (!ciudadId || !destino) {
-      router.replace({ pathname: '/buscador', params: { servicio: 'ruta' } });
-      return;
-    }
-    // Cleared when the screen closes or the next load starts: an overtaken load changes
-    // nothing, and its request is aborted so that nothing of it goes on.
-    let vigente = true;
-    const control = new AbortController();
-    void (async () => {
-      let origen = punto(coordenadaDeParametro(origenLon), coordenadaDeParametro(origenLat));
-      let avisoUbicacion: string | undefined;
-      if (!origen) {
-        const ubicacion = await ubicacionAproximada({ pedirPermiso: true });
-        if (!vigente) return;
-        if (ubicacion.estado !== 'ok') {
-          setCarga({ clave, estado: 'permiso-denegado' });
-          return;
-        }
-        origen = ubicacion.punto.coordinates;
-        avisoUbicacion = avisoDeAntiguedad(ubicacion.antiguedadMs, COLA_DE_ANTIGUEDAD);
-        if (avisoUbicacion) setCarga({ clave, estado: 'cargando', avisoUbicacion });
-      }
-      try {
-        const respuesta = await planearViaje(ciudadId, origen, destino, control.signal);
-        if (!vigente) return;
-        const plan = comprobada(respuesta, esPlanDeViaje);
-        recordarPlan({ plan, origen, destino });
-        const estado = plan.itinerarios.length > 0 ? 'normal' : 'vacio';
-        setCarga({ clave, estado, plan, avisoUbicacion });
-      } catch (error) {
-        if (!vigente) return;
-        if (error instanceof SinSesionError) {
-          router.replace('/alta');
-          return;
-        }
-        setCarga({ clave, estado: 'error', avisoUbicacion, detalleError: detalleDeFallo(error) });
-      }
-    })();
-    return () => {
-      vigente = false;
-      control.abort();
-    };
-  }, [clave, ciudadId, destinoLon, destinoLat, origenLon, origenLat, router]);
+    if (sinDestino) router.replace({ pathname: '/buscador', params: { servicio: 'ruta' } });
+  }, [sinDestino, router]);
 
-  const plan = actual.plan;
+  // A new load overtakes the one before: its plan is neither shown nor remembered.
+  const carga = useCarga<Carga>(
+    !ciudadId || destino === null
+      ? null
+      : async (signal, avance) => {
+          let origen = origenElegido;
+          let avisoUbicacion: string | undefined;
+          if (!origen) {
+            const ubicacion = await ubicacionAproximada({ pedirPermiso: true });
+            if (ubicacion.estado !== 'ok') return { clave, estado: 'permiso-denegado' };
+            origen = ubicacion.punto.coordinates;
+            avisoUbicacion = avisoDeAntiguedad(ubicacion.antiguedadMs, COLA_DE_ANTIGUEDAD);
+            if (avisoUbicacion) avance({ clave, estado: 'cargando', avisoUbicacion });
+          }
+          try {
+            const plan = await planearViaje(ciudadId, origen, destino, signal);
+            const estado = plan.itinerarios.length > 0 ? 'normal' : 'vacio';
+            return { clave, estado, viaje: { plan, origen, destino }, avisoUbicacion };
+          } catch (error) {
+            // Only a lost sign-in leaves the screen; any other failure is shown on it.
+            if (error instanceof SinSesionError) throw error;
+            return { clave, estado: 'error', avisoUbicacion, detalleError: detalleDeFallo(error) };
+          }
+        },
+    [clave],
+    {
+      alCargar: ({ viaje }) => {
+        if (viaje) recordarPlan(viaje);
+      },
+      alFallar: (error) => {
+        if (error instanceof SinSesionError) router.replace('/alta');
+      },
+    },
+  );
+  const actual: Carga = carga.datos?.clave === clave ? carga.datos : { clave, estado: 'cargando' };
+
+  const plan = actual.viaje?.plan;
   const vista = useMemo(
     () =>
       plan

@@ -1,80 +1,75 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PantallaReportarPaso, type EstadoPantalla, type FilaReportePaso } from 'vitrina';
 
-import { esAbortError, SinSesionError } from '../../nucleo/api/errores';
-import type { PuntoGeoJson } from '../../nucleo/api/tipos';
+import { SinSesionError } from '../../nucleo/api/errores';
 import { reportarPaso } from '../../nucleo/api/transporte';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import { obtenerRutasPublicas, olvidarRutasPublicas } from '../comun/catalogo';
-import { lugarAproximado, rutasCercanas, type RutaCercana } from '../comun/cercania';
+import { lugarAproximado, rutasCercanas } from '../comun/cercania';
 import { filasDeReporte } from './textosReportePaso';
-import { useEnPantalla } from '../../nucleo/useEnPantalla';
 
-type Fijo = { punto: PuntoGeoJson; simulada: boolean };
+type Envio = Extract<EstadoPantalla, 'enviando' | 'enviado' | 'sin-sesion' | 'error'>;
 
 export default function ReportarPasoRoute() {
   const router = useRouter();
   const { ruta } = useLocalSearchParams<{ ruta?: string | string[] }>();
   const rutaDeOrigen = Array.isArray(ruta) ? ruta[0] : ruta;
-  const [estado, setEstado] = useState<EstadoPantalla>('cargando');
-  const [cercanas, setCercanas] = useState<RutaCercana[]>([]);
-  const [lugar, setLugar] = useState<string | undefined>(undefined);
   const [reportada, setReportada] = useState<FilaReportePaso | null>(null);
-  const [recargas, setRecargas] = useState(0);
-  const fijo = useRef<Fijo | null>(null);
-  const enPantalla = useEnPantalla();
+  // What the send says, over what the load says, until the user tries again.
+  const [envio, setEnvio] = useState<Envio | null>(null);
+  const pantalla = usePantalla();
   // Two presses before the redraw must still send one report.
   const enviando = useRef(false);
 
-  useEffect(() => {
-    const controlador = new AbortController();
-    const vigente = () => !controlador.signal.aborted;
-    void (async () => {
-      const resultado = await obtenerUbicacionActual();
-      if (!vigente()) return;
-      if (resultado.estado !== 'ok') {
-        setEstado(resultado.estado === 'permiso-denegado' ? 'permiso-denegado' : 'error');
-        return;
-      }
-      fijo.current = { punto: resultado.punto, simulada: resultado.simulada };
-      try {
-        const catalogo = await obtenerRutasPublicas(controlador.signal);
-        if (!vigente()) return;
-        const encontradas = rutasCercanas(catalogo, resultado.punto.coordinates);
-        setCercanas(encontradas);
-        setLugar(lugarAproximado(encontradas));
-        setEstado(encontradas.length > 0 ? 'normal' : 'vacio');
-      } catch (error) {
-        if (vigente() && !esAbortError(error)) setEstado('error');
-      }
-    })();
-    return () => controlador.abort();
-  }, [recargas]);
+  // The location first: without it there is nothing to look for in the catalogue.
+  const ubicacion = useCarga(() => obtenerUbicacionActual(), []);
+  const fijo = ubicacion.datos?.estado === 'ok' ? ubicacion.datos : null;
+  const cercania = useCarga(
+    fijo === null
+      ? null
+      : async (signal) => {
+          const catalogo = await obtenerRutasPublicas(signal);
+          const encontradas = rutasCercanas(catalogo, fijo.punto.coordinates);
+          return { cercanas: encontradas, lugar: lugarAproximado(encontradas) };
+        },
+    [fijo],
+  );
+  const cercanas = cercania.datos?.cercanas ?? [];
+
+  function estadoDeLaCarga(): EstadoPantalla {
+    if (ubicacion.estado === 'cargando') return 'cargando';
+    if (fijo === null) {
+      return ubicacion.datos?.estado === 'permiso-denegado' ? 'permiso-denegado' : 'error';
+    }
+    if (cercania.estado !== 'listo') return cercania.estado === 'fallo' ? 'error' : 'cargando';
+    return cercanas.length > 0 ? 'normal' : 'vacio';
+  }
 
   async function enviar(fila: FilaReportePaso) {
     if (enviando.current) return;
     const cercana = cercanas.find((candidata) => candidata.ruta.codigoCorto === fila.numero);
-    const desde = fijo.current;
-    if (cercana === undefined || desde === null) {
-      setEstado('error');
+    if (cercana === undefined || fijo === null) {
+      setEnvio('error');
       return;
     }
     enviando.current = true;
     setReportada(fila);
-    setEstado('enviando');
+    setEnvio('enviando');
     // The report runs to its end even if the screen closes; only the screen is spared.
     try {
       await reportarPaso({
         rutaId: String(cercana.ruta.id),
         paradaId: null,
-        ubicacion: desde.punto,
-        ubicacionSimulada: desde.simulada,
+        ubicacion: fijo.punto,
+        ubicacionSimulada: fijo.simulada,
       });
       olvidarRutasPublicas();
-      if (enPantalla.current) setEstado('enviado');
+      if (pantalla.abierta()) setEnvio('enviado');
     } catch (error) {
-      if (enPantalla.current) setEstado(error instanceof SinSesionError ? 'sin-sesion' : 'error');
+      if (pantalla.abierta()) setEnvio(error instanceof SinSesionError ? 'sin-sesion' : 'error');
     } finally {
       enviando.current = false;
     }
@@ -82,16 +77,16 @@ export default function ReportarPasoRoute() {
 
   return (
     <PantallaReportarPaso
-      estado={estado}
-      lugar={lugar}
+      estado={envio ?? estadoDeLaCarga()}
+      lugar={cercania.datos?.lugar}
       rutas={filasDeReporte(cercanas, rutaDeOrigen)}
       reportada={reportada}
       alSeleccionar={(fila) => void enviar(fila)}
       alConfirmar={() => (router.canGoBack() ? router.back() : router.replace('/rutas'))}
       alBuscarOtraRuta={() => router.push('/rutas')}
       alReintentar={() => {
-        setEstado('cargando');
-        setRecargas((antes) => antes + 1);
+        setEnvio(null);
+        void ubicacion.reintentar();
       }}
     />
   );

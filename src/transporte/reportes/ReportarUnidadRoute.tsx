@@ -1,46 +1,31 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import {
-  PantallaReportarUnidad,
-  type EstadoReporteUnidad,
-  type ReporteDeUnidad,
-  type TipoDeReporteUnidad,
-} from 'vitrina';
+import { useRef, useState } from 'react';
+import { PantallaReportarUnidad, type EstadoReporteUnidad, type ReporteDeUnidad } from 'vitrina';
 
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import { reportarUnidad, tiposDeReporteUnidad } from '../../nucleo/api/reportesUnidad';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { horaLegible } from '../../nucleo/fechas/fechas';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import { salirDelReporte } from './salirDelReporte';
-import { leerTiposDeReporte } from './tiposDeReporte';
 
 export default function ReportarUnidadRoute() {
   const router = useRouter();
   const [estado, setEstado] = useState<EstadoReporteUnidad>('cargando');
-  const [tipos, setTipos] = useState<TipoDeReporteUnidad[]>([]);
   const [repetidos, setRepetidos] = useState<string[]>([]);
   const [repetirDesde, setRepetirDesde] = useState<string | null>(null);
-  const enPantalla = useRef(true);
+  const pantalla = usePantalla();
   const enviando = useRef(false);
 
-  useEffect(() => {
-    enPantalla.current = true;
-    void (async () => {
-      try {
-        const leidos = leerTiposDeReporte(await tiposDeReporteUnidad());
-        if (!enPantalla.current) return;
-        setTipos(leidos);
-        setEstado('normal');
-      } catch (error) {
-        if (!enPantalla.current) return;
+  const tipos =
+    useCarga(() => tiposDeReporteUnidad(), [], {
+      alCargar: () => setEstado('normal'),
+      alFallar: (error) => {
         if (error instanceof SinSesionError) router.replace('/alta');
         else setEstado('error');
-      }
-    })();
-    return () => {
-      enPantalla.current = false;
-    };
-  }, [router]);
+      },
+    }).datos ?? [];
 
   // The send runs to its end even after the screen closed, which it then leaves as it is;
   // only a lost sign-in acts then.
@@ -59,14 +44,14 @@ export default function ReportarUnidadRoute() {
     setEstado('enviando');
     const ubicacion = await obtenerUbicacionActual();
     if (ubicacion.estado !== 'ok') {
-      if (!enPantalla.current) return;
+      if (!pantalla.abierta()) return;
       setEstado(ubicacion.estado === 'permiso-denegado' ? 'permiso-denegado' : 'sin-ubicacion');
       return;
     }
     const [lon, lat] = ubicacion.punto.coordinates;
     try {
       const resultado = await reportarUnidad({ ...reporte, lon, lat });
-      if (!enPantalla.current) return;
+      if (!pantalla.abierta()) return;
       setRepetidos(resultado.repetidos);
       if (resultado.resultado === 'repetido') {
         setRepetirDesde(resultado.sePuedeDesde ? horaLegible(resultado.sePuedeDesde) : null);
@@ -76,7 +61,7 @@ export default function ReportarUnidadRoute() {
       }
     } catch (error) {
       if (error instanceof SinSesionError) router.replace('/alta');
-      else if (!enPantalla.current) return;
+      else if (!pantalla.abierta()) return;
       else if (error instanceof ApiRespondioError && error.status === 404)
         setEstado('no-registrado');
       else setEstado('sin-conexion');

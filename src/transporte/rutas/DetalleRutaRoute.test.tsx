@@ -155,6 +155,11 @@ describe('DetalleRutaRoute', () => {
       new TypeError('Network request failed'),
       'No pudimos calcular el camino por calle.',
     ],
+    [
+      'an answer that is not a walking path',
+      new Error('La API no devolvió un camino por calle válido.'),
+      'No pudimos calcular el camino por calle.',
+    ],
   ])('%s keeps the straight line and gives the reason', async (_caso, error, motivo) => {
     ubicado();
     caminar.mockRejectedValue(error);
@@ -162,13 +167,6 @@ describe('DetalleRutaRoute', () => {
     expect(await screen.findByText(motivo)).toBeOnTheScreen();
     expect(screen.getByText('a 100 m en línea recta · 1 min a pie')).toBeOnTheScreen();
     expect(boton('Actualizar')).toBeEnabled();
-  });
-
-  it('an answer that is not a walking path is a path that could not be had', async () => {
-    ubicado();
-    caminar.mockResolvedValue({ distanciaMetros: 'lejos' });
-    abrir();
-    expect(await screen.findByText('No pudimos calcular el camino por calle.')).toBeOnTheScreen();
   });
 
   it('a refinement while the path is calculated aborts that request and asks from the new reading', async () => {

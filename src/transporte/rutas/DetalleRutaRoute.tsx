@@ -1,11 +1,10 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { PantallaDetalleRuta, type Coordenada, type RutaEnDetalle } from 'vitrina';
 
-import { esAbortError } from '../../nucleo/api/errores';
 import { caminarHasta } from '../../nucleo/api/transporte';
+import { useCarga } from '../../nucleo/carga/useCarga';
 import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
-import { leerCaminoPorCalle } from './caminoPorCalle';
 import { obtenerRutasPublicas } from '../comun/catalogo';
 import { medirParada, paradaMasCercana } from '../comun/cercania';
 import type { CatalogoDeRutas, ParadaPublica, RutaPublica } from '../comun/rutaPublica';
@@ -16,7 +15,6 @@ import {
   type SituacionUbicacion,
 } from './textosDetalleRuta';
 import { motivoSinCamino } from '../comun/textosParada';
-import { useEnPantalla } from '../../nucleo/useEnPantalla';
 
 type Carga =
   | { estado: 'cargando' | 'error' | 'vacio' }
@@ -24,6 +22,8 @@ type Carga =
 
 /** One location reading: a new one is a new object, even at the same numbers. */
 type Lectura = { desde: Coordenada; antiguedadMs: number };
+
+type Ubicada = { lectura: Lectura | null; situacion: SituacionUbicacion };
 
 const SIN_PARADAS: readonly ParadaPublica[] = [];
 
@@ -39,30 +39,17 @@ function cargaDe(catalogo: CatalogoDeRutas, numero: string): Carga {
 function DetalleDeRuta({ numero }: { numero: string }) {
   const router = useRouter();
   const [carga, setCarga] = useState<Carga>({ estado: 'cargando' });
-  const [intento, setIntento] = useState(0);
   const [refresco, setRefresco] = useState(0);
   const primerFoco = useRef(true);
-  const [lectura, setLectura] = useState<Lectura | null>(null);
-  const [situacion, setSituacion] = useState<SituacionUbicacion>('comprobando');
+  // Each press asks for the location again; only the newest request may change the screen.
+  const [pedidos, setPedidos] = useState(0);
   const [paradaElegida, setParadaElegida] = useState<number | null>(null);
   const [sentidoElegido, setSentidoElegido] = useState<string | null>(null);
-  const [caminata, setCaminata] = useState<ResultadoCaminata | null>(null);
-  const enPantalla = useEnPantalla();
-  // Only the newest location request may change the screen.
-  const pedidoDeUbicacion = useRef(0);
 
-  useEffect(() => {
-    const controlador = new AbortController();
-    obtenerRutasPublicas(controlador.signal).then(
-      (catalogo) => {
-        if (!controlador.signal.aborted) setCarga(cargaDe(catalogo, numero));
-      },
-      (error: unknown) => {
-        if (!controlador.signal.aborted && !esAbortError(error)) setCarga({ estado: 'error' });
-      },
-    );
-    return () => controlador.abort();
-  }, [numero, intento]);
+  const { reintentar } = useCarga((signal) => obtenerRutasPublicas(signal), [numero], {
+    alCargar: (catalogo) => setCarga(cargaDe(catalogo, numero)),
+    alFallar: () => setCarga({ estado: 'error' }),
+  });
 
   // Back from another screen (a passing-bus report drops the catalogue), the route shown
   // is read again so its frequency is fresh; a failure keeps it on screen, offline.
@@ -75,52 +62,43 @@ function DetalleDeRuta({ numero }: { numero: string }) {
       setRefresco((antes) => antes + 1);
     }, []),
   );
+  useCarga(refresco === 0 ? null : (signal) => obtenerRutasPublicas(signal), [refresco, numero], {
+    alCargar: (catalogo) =>
+      setCarga((previa) => ('ruta' in previa ? cargaDe(catalogo, numero) : previa)),
+    alFallar: () =>
+      setCarga((previa) => ('ruta' in previa ? { ...previa, estado: 'sin-conexion' } : previa)),
+  });
 
-  useEffect(() => {
-    if (refresco === 0) return;
-    const controlador = new AbortController();
-    obtenerRutasPublicas(controlador.signal).then(
-      (catalogo) => {
-        if (controlador.signal.aborted) return;
-        setCarga((previa) => ('ruta' in previa ? cargaDe(catalogo, numero) : previa));
-      },
-      (error: unknown) => {
-        if (controlador.signal.aborted || esAbortError(error)) return;
-        setCarga((previa) => ('ruta' in previa ? { ...previa, estado: 'sin-conexion' } : previa));
-      },
-    );
-    return () => controlador.abort();
-  }, [refresco, numero]);
-
-  const leerUbicacion = useCallback(
-    (pedirPermiso: boolean) => {
-      const este = ++pedidoDeUbicacion.current;
-      const vigente = () => enPantalla.current && pedidoDeUbicacion.current === este;
-      void ubicacionAproximada({
+  const ubicacion = useCarga<Ubicada>(
+    async (_signal, avance) => {
+      // At opening the permission is never asked for: only one already granted is used.
+      const pedirPermiso = pedidos > 0;
+      const resultado = await ubicacionAproximada({
         pedirPermiso,
-        alRefinar: (punto) => {
-          if (!vigente()) return;
-          setLectura({ desde: punto, antiguedadMs: 0 });
-          setSituacion('ok');
-        },
-      }).then((resultado) => {
-        if (!vigente()) return;
-        if (resultado.estado === 'ok') {
-          setLectura({ desde: resultado.punto.coordinates, antiguedadMs: resultado.antiguedadMs });
-          setSituacion('ok');
-        } else if (!pedirPermiso) {
-          setSituacion('sin-ubicacion');
-        } else {
-          setLectura(null);
-          setSituacion(resultado.estado === 'permiso-denegado' ? 'permiso-denegado' : 'error');
-        }
+        alRefinar: (punto) =>
+          avance({ lectura: { desde: punto, antiguedadMs: 0 }, situacion: 'ok' }),
       });
+      if (resultado.estado === 'ok') {
+        const lectura = {
+          desde: resultado.punto.coordinates,
+          antiguedadMs: resultado.antiguedadMs,
+        };
+        return { lectura, situacion: 'ok' };
+      }
+      if (!pedirPermiso) return { lectura: null, situacion: 'sin-ubicacion' };
+      const situacion = resultado.estado === 'permiso-denegado' ? 'permiso-denegado' : 'error';
+      return { lectura: null, situacion };
     },
-    [enPantalla],
+    [pedidos],
   );
-
-  // At opening the permission is never asked for: only one already granted is used.
-  useEffect(() => leerUbicacion(false), [leerUbicacion]);
+  // While a reading is asked for, the one before stays on the map.
+  const lectura = ubicacion.datos?.lectura ?? null;
+  const situacion: SituacionUbicacion =
+    ubicacion.estado === 'cargando'
+      ? pedidos > 0
+        ? 'buscando'
+        : 'comprobando'
+      : (ubicacion.datos?.situacion ?? 'error');
 
   const rutaCargada = 'ruta' in carga ? carga.ruta : null;
   const paradas = rutaCargada?.paradas ?? SIN_PARADAS;
@@ -136,34 +114,24 @@ function DetalleDeRuta({ numero }: { numero: string }) {
       : (medirParada(paradas, paradaElegida, desde) ?? masCercana);
   }, [desde, paradaElegida, paradas, masCercana]);
   const para = enVista?.indice ?? null;
+  const destino = para === null ? undefined : paradas[para];
 
-  useEffect(() => {
-    const destino = para === null ? undefined : paradas[para];
-    if (desde === null || para === null || destino === undefined) return;
-    const controlador = new AbortController();
-    caminarHasta(desde, destino.ubicacion.coordinates, controlador.signal)
-      .then(leerCaminoPorCalle)
-      .then(
-        (camino) => {
-          if (!controlador.signal.aborted) {
-            setCaminata({ para, desde, estado: 'listo', caminata: camino });
-          }
-        },
-        (error: unknown) => {
-          if (controlador.signal.aborted || esAbortError(error)) return;
-          setCaminata({ para, desde, estado: 'no-disponible', motivo: motivoSinCamino(error) });
-        },
-      );
-    return () => controlador.abort();
-  }, [desde, para, paradas]);
-
-  // A late answer for another stop or an older reading is never shown.
-  const actual =
-    caminata !== null && caminata.para === para && caminata.desde === desde ? caminata : null;
-  const pedirUbicacion = () => {
-    setSituacion('buscando');
-    leerUbicacion(true);
-  };
+  const camino = useCarga(
+    desde === null || destino === undefined
+      ? null
+      : (signal) => caminarHasta(desde, destino.ubicacion.coordinates, signal),
+    [desde, para, paradas],
+  );
+  // Only the answer for this stop and this reading is shown: the hook drops any other.
+  const actual: ResultadoCaminata | null =
+    desde === null || para === null || destino === undefined
+      ? null
+      : camino.estado === 'listo' && camino.datos !== undefined
+        ? { para, desde, estado: 'listo', caminata: camino.datos }
+        : camino.estado === 'fallo'
+          ? { para, desde, estado: 'no-disponible', motivo: motivoSinCamino(camino.error) }
+          : null;
+  const pedirUbicacion = () => setPedidos((antes) => antes + 1);
 
   return (
     <PantallaDetalleRuta
@@ -171,7 +139,7 @@ function DetalleDeRuta({ numero }: { numero: string }) {
       ruta={'detalle' in carga ? carga.detalle : undefined}
       alReintentar={() => {
         setCarga({ estado: 'cargando' });
-        setIntento((antes) => antes + 1);
+        void reintentar();
       }}
       alReportarPaso={() => router.push({ pathname: '/reportar-paso', params: { ruta: numero } })}
       alComprarBoleto={

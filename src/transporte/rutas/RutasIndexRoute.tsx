@@ -1,56 +1,25 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { PantallaRutasCercanas, type Coordenada } from 'vitrina';
 
-import { esAbortError } from '../../nucleo/api/errores';
+import { useCarga } from '../../nucleo/carga/useCarga';
 import { ANTIGUEDAD_RECIENTE_MS, ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
 import { obtenerRutasPublicas } from '../comun/catalogo';
-import type { CatalogoDeRutas } from '../comun/rutaPublica';
 import { filasDeRutas, trazosDelCatalogo } from './textosRutasCercanas';
-
-type Carga = { estado: 'cargando' | 'error' } | { estado: 'listo'; catalogo: CatalogoDeRutas };
 
 export default function RutasIndexRoute() {
   const router = useRouter();
-  const [carga, setCarga] = useState<Carga>({ estado: 'cargando' });
-  const [ubicacion, setUbicacion] = useState<Coordenada | null>(null);
+  const carga = useCarga((signal) => obtenerRutasPublicas(signal), []);
+  const ubicacion =
+    useCarga<Coordenada | null>(async (_signal, avance) => {
+      // Only a permission already granted: the list never asks for it.
+      const resultado = await ubicacionAproximada({ pedirPermiso: false, alRefinar: avance });
+      return resultado.estado === 'ok' && resultado.antiguedadMs <= ANTIGUEDAD_RECIENTE_MS
+        ? resultado.punto.coordinates
+        : null;
+    }, []).datos ?? null;
 
-  useEffect(() => {
-    const controlador = new AbortController();
-    obtenerRutasPublicas(controlador.signal).then(
-      (catalogo) => {
-        if (!controlador.signal.aborted) setCarga({ estado: 'listo', catalogo });
-      },
-      (error: unknown) => {
-        if (!controlador.signal.aborted && !esAbortError(error)) setCarga({ estado: 'error' });
-      },
-    );
-    return () => controlador.abort();
-  }, []);
-
-  useEffect(() => {
-    let enPantalla = true;
-    // Only a permission already granted: the list never asks for it.
-    void ubicacionAproximada({
-      pedirPermiso: false,
-      alRefinar: (punto) => {
-        if (enPantalla) setUbicacion(punto);
-      },
-    }).then((resultado) => {
-      if (
-        enPantalla &&
-        resultado.estado === 'ok' &&
-        resultado.antiguedadMs <= ANTIGUEDAD_RECIENTE_MS
-      ) {
-        setUbicacion(resultado.punto.coordinates);
-      }
-    });
-    return () => {
-      enPantalla = false;
-    };
-  }, []);
-
-  const catalogo = carga.estado === 'listo' ? carga.catalogo : null;
+  const catalogo = carga.datos ?? null;
   const filas = useMemo(
     () => (catalogo === null ? [] : filasDeRutas(catalogo, ubicacion)),
     [catalogo, ubicacion],
@@ -60,7 +29,13 @@ export default function RutasIndexRoute() {
   return (
     <PantallaRutasCercanas
       estado={
-        carga.estado === 'listo' ? (carga.catalogo.length > 0 ? 'normal' : 'vacio') : carga.estado
+        catalogo !== null
+          ? catalogo.length > 0
+            ? 'normal'
+            : 'vacio'
+          : carga.estado === 'fallo'
+            ? 'error'
+            : 'cargando'
       }
       rutas={filas}
       trazos={trazos}
