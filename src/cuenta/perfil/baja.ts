@@ -1,7 +1,7 @@
 import { LIMITE_CIERRE_MS, conLimite } from '../../nucleo/api/conLimite';
 import { darDeBajaMiCuenta } from '../../nucleo/api/cuenta';
 import { cerrarSesionLocal, supabase } from '../../nucleo/backend/supabase';
-import { borrarDocumentosDeIdentidad } from '../documentos/documentos';
+import { borrarDocumentosDeIdentidad } from '../documentos';
 
 /**
  * Closes the account: identity photos, then the account itself, then the session,

@@ -34,14 +34,14 @@ import {
   servicioDeBusqueda,
   type ParametrosDeBusqueda,
   type PuntoElegido,
-} from '../comun/entregaDeBusqueda';
+  textoDeCoordenada,
+} from '../comun';
 import {
   AVISO_SIN_DIRECCIONES,
   avisoDeDemasiadas,
   avisoDeFalloDeLugar,
   direccionesNoDisponibles,
 } from './fallosDeBusqueda';
-import { textoDeCoordenada } from '../comun/parametrosDeViaje';
 
 const PAUSA_DIRECCIONES_MS = 350;
 const PAUSA_PARADAS_MS = 300;

@@ -10,7 +10,7 @@ import {
 import type { LugarDetallado, LugarSugerido } from '../../nucleo/api/lugares';
 import type { Viaje } from '../../nucleo/api/tipos';
 import type { ParadaEncontrada } from '../../nucleo/api/transporte';
-import { recortarTexto } from '../comun/textosSolicitud';
+import { recortarTexto } from '../comun';
 
 export const MAXIMO_RECIENTES = 5;
 

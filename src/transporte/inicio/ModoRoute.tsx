@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { PantallaSelectorModoV2, type EstadoPantalla } from 'vitrina';
 
-import { destinoPorAcceso } from '../../cuenta/acceso/roles';
+import { destinoPorAcceso } from '../../cuenta/acceso';
 import { obtenerAcceso } from '../../nucleo/api/acceso';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { obtenerRutasPublicas } from '../comun/catalogo';
+import { obtenerRutasPublicas } from '../comun';
 import {
   anuncioDelInicio,
   envioDisponible,

@@ -5,7 +5,7 @@ import type { Acceso } from '../../nucleo/api/acceso';
 import { obtenerAnuncio, obtenerCiudades, serviciosDisponibles } from '../../nucleo/api/lugares';
 import { ubicacionSiHayPermiso } from '../../nucleo/ubicacion/ubicacion';
 import { urlPublicaDeCreativo } from './creativos';
-import { claveColorRuta, type CatalogoDeRutas } from '../comun/rutaPublica';
+import { claveColorRuta, type CatalogoDeRutas } from '../comun';
 
 export const CANTIDAD_DESTACADAS = 3;
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { PantallaIndicacionesViaje, useTema } from 'vitrina';
 
 import { planRecordado } from './memoriaDelPlan';
-import { indiceDeParametro, type ValorDeParametro } from '../comun/parametrosDeViaje';
+import { indiceDeParametro, type ValorDeParametro } from '../comun';
 import {
   descripcionDelMapa,
   instruccionesDelViaje,

@@ -7,21 +7,21 @@ import type { Coordenada } from '../../nucleo/api/tipos';
 import { planearViaje } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
-import { parametrosParaCambiar } from '../comun/entregaDeBusqueda';
-import { recordarPlan } from './memoriaDelPlan';
-import type { ViajePlaneado } from './planDeViaje';
 import {
+  parametrosParaCambiar,
   coordenadaDeParametro,
   textoDeParametro,
   type ValorDeParametro,
-} from '../comun/parametrosDeViaje';
+  avisoDeAntiguedad,
+} from '../comun';
+import { recordarPlan } from './memoriaDelPlan';
+import type { ViajePlaneado } from './planDeViaje';
 import {
   avisoCaminarDirecto,
   opcionesDelPlan,
   paletaDeRutas,
   referenciasSinViaje,
 } from './textosDelPlan';
-import { avisoDeAntiguedad } from '../comun/textosParada';
 
 type Parametros = Partial<
   Record<

@@ -11,10 +11,14 @@ import type {
   TramoDeMapa,
 } from 'vitrina';
 
-import { textoDistancia } from '../comun/guia';
+import {
+  textoDistancia,
+  redondearMitadArriba,
+  indicacionesLegibles,
+  lineaRectaLegible,
+  rutasQuePasan,
+} from '../comun';
 import type { Itinerario, PasoAPie, PasoDelPlan, PasoEnCamion, PlanDeViaje } from './planDeViaje';
-import { redondearMitadArriba } from '../comun/redondeo';
-import { indicacionesLegibles, lineaRectaLegible, rutasQuePasan } from '../comun/textosParada';
 
 /** Straight-line metres up to which walking is suggested, inclusive. */
 export const CAMINAR_DIRECTO_M = 1000;

@@ -7,8 +7,12 @@ import { reportarPaso } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
-import { obtenerRutasPublicas, olvidarRutasPublicas } from '../comun/catalogo';
-import { lugarAproximado, rutasCercanas } from '../comun/cercania';
+import {
+  obtenerRutasPublicas,
+  olvidarRutasPublicas,
+  lugarAproximado,
+  rutasCercanas,
+} from '../comun';
 import { filasDeReporte } from './textosReportePaso';
 
 type Envio = Extract<EstadoPantalla, 'enviando' | 'enviado' | 'sin-sesion' | 'error'>;

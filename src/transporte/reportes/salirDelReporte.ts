@@ -1,6 +1,6 @@
 import type { ImperativeRouter } from 'expo-router';
 
-import { INICIO_PASAJERO } from '../../cuenta/acceso/roles';
+import { INICIO_PASAJERO } from '../../cuenta/acceso';
 
 /** Back to where the report was opened from; a report opened by its link alone goes home. */
 export function salirDelReporte(

@@ -1,9 +1,7 @@
 // What the passing-bus report shows of the routes near the passenger.
 import type { FilaReportePaso } from 'vitrina';
 
-import type { RutaCercana } from '../comun/cercania';
-import { redondearMitadArriba } from '../comun/redondeo';
-import { claveColorRuta } from '../comun/rutaPublica';
+import { type RutaCercana, redondearMitadArriba, claveColorRuta } from '../comun';
 
 function metaDeCercana(cercana: RutaCercana): string {
   const metros = redondearMitadArriba(cercana.metros, -1);

@@ -5,16 +5,21 @@ import { PantallaDetalleRuta, type Coordenada, type RutaEnDetalle } from 'vitrin
 import { caminarHasta } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
-import { obtenerRutasPublicas } from '../comun/catalogo';
-import { medirParada, paradaMasCercana } from '../comun/cercania';
-import type { CatalogoDeRutas, ParadaPublica, RutaPublica } from '../comun/rutaPublica';
+import {
+  obtenerRutasPublicas,
+  medirParada,
+  paradaMasCercana,
+  type CatalogoDeRutas,
+  type ParadaPublica,
+  type RutaPublica,
+  motivoSinCamino,
+} from '../comun';
 import {
   caminoAParadaDe,
   rutaEnDetalle,
   type ResultadoCaminata,
   type SituacionUbicacion,
 } from './textosDetalleRuta';
-import { motivoSinCamino } from '../comun/textosParada';
 
 type Carga =
   | { estado: 'cargando' | 'error' | 'vacio' }

@@ -4,7 +4,7 @@ import { PantallaRutasCercanas, type Coordenada } from 'vitrina';
 
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { ANTIGUEDAD_RECIENTE_MS, ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
-import { obtenerRutasPublicas } from '../comun/catalogo';
+import { obtenerRutasPublicas } from '../comun';
 import { filasDeRutas, trazosDelCatalogo } from './textosRutasCercanas';
 
 export default function RutasIndexRoute() {

@@ -2,15 +2,16 @@
 import type { CaminoAParada, Coordenada, RutaEnDetalle } from 'vitrina';
 
 import type { CaminoPorCalle } from '../../nucleo/api/transporte';
-import type { ParadaMedida } from '../comun/cercania';
-import { claveColorRuta, type RutaPublica } from '../comun/rutaPublica';
 import {
+  type ParadaMedida,
+  claveColorRuta,
+  type RutaPublica,
   avisoDeAntiguedad,
   indicacionesLegibles,
   lineaRectaLegible,
   resumenCaminata,
   tituloParada,
-} from '../comun/textosParada';
+} from '../comun';
 import { metaDeRuta } from './textosRutasCercanas';
 import { frecuenciaLegible, horariosLegibles } from './textosTarifa';
 

@@ -1,9 +1,14 @@
 // What the routes list shows of the catalogue: rows and map traces.
 import type { Coordenada, FilaRutaCercana, TrazoDeCatalogo } from 'vitrina';
 
-import { ordenarPorCercania, type ParadaMedida } from '../comun/cercania';
-import { claveColorRuta, type CatalogoDeRutas, type RutaPublica } from '../comun/rutaPublica';
-import { cercaniaEnLista } from '../comun/textosParada';
+import {
+  ordenarPorCercania,
+  type ParadaMedida,
+  claveColorRuta,
+  type CatalogoDeRutas,
+  type RutaPublica,
+  cercaniaEnLista,
+} from '../comun';
 import { frecuenciaLegible, tarifasLegibles } from './textosTarifa';
 
 /** "$9.50 · 12 paradas", "· 1 parada" for exactly one. */

@@ -1,5 +1,9 @@
-import { redondearMitadArriba } from '../comun/redondeo';
-import type { FranjaHoraria, FrecuenciaReportada, RutaPublica } from '../comun/rutaPublica';
+import {
+  redondearMitadArriba,
+  type FranjaHoraria,
+  type FrecuenciaReportada,
+  type RutaPublica,
+} from '../comun';
 
 export type GrupoDeHorario = { etiqueta: string; franjas: string[] };
 

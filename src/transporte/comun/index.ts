@@ -1,0 +1,11 @@
+// What the other features (and the second half's trips) use of the transit maths and texts.
+export * from './catalogo';
+export * from './cercania';
+export * from './entregaDeBusqueda';
+export * from './guia';
+export * from './metrosEntre';
+export * from './parametrosDeViaje';
+export * from './redondeo';
+export * from './rutaPublica';
+export * from './textosParada';
+export * from './textosSolicitud';
