@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Share } from 'react-native';
 
@@ -48,17 +49,20 @@ function responder(respuestas: Respuestas) {
   });
 }
 
+/** The account screen opened from the home, which stays beneath it on the stack. */
 async function abrirPerfil() {
   renderRouter(
     {
+      modo: destino('modo'),
       perfil: PerfilRoute,
       alta: destino('alta'),
       onboarding: destino('onboarding'),
       bloqueos: destino('bloqueos'),
       'conductor/alta': destino('conductor-alta'),
     },
-    { initialUrl: '/perfil' },
+    { initialUrl: '/modo' },
   );
+  act(() => router.push('/perfil'));
   await act(async () => undefined);
 }
 
@@ -196,6 +200,8 @@ describe('signing out', () => {
     await act(async () => undefined);
     expect(mockBackend.cerrarLocal).toHaveBeenCalledTimes(1);
     expect(screen).toHavePathname('/alta');
+    // Nothing of the account signed out is left to go back to.
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('stays with an alert only when the sign-out raises', async () => {
@@ -227,6 +233,7 @@ describe('the account deletion', () => {
     await confirmarBorrado();
     expect(pasos).toEqual(['borrar documentos', 'DELETE /perfil/cuenta', 'cerrar sesión null']);
     expect(screen).toHavePathname('/onboarding');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('still leaves this phone signed out when the backend cannot end the session', async () => {

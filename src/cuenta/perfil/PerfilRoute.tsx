@@ -7,6 +7,7 @@ import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import { cerrarSesionLocal } from '../../nucleo/backend/supabase';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { empezarEn } from '../../nucleo/raiz/empezarEn';
 import { cerrarMiCuenta } from './baja';
 import { contarBloqueos, telefonoDeLaSesion, textoDeMisDatos } from './cuenta';
 import { compartirTexto } from '../../plataforma/compartir';
@@ -73,7 +74,7 @@ export default function PerfilRoute() {
       avisar('No se pudo cerrar la sesión', 'Inténtalo otra vez.');
       return;
     }
-    if (pantalla.abierta()) router.replace('/alta');
+    if (pantalla.abierta()) empezarEn(router, '/alta');
   }
 
   async function alConfirmarBorrado() {
@@ -91,7 +92,7 @@ export default function PerfilRoute() {
       avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
       return;
     }
-    if (pantalla.abierta()) router.replace('/onboarding');
+    if (pantalla.abierta()) empezarEn(router, '/onboarding');
   }
 
   return (

@@ -1,5 +1,6 @@
 import { BACKEND_DE_PRUEBA } from '../pruebas/conBackendDePrueba';
 
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
@@ -89,6 +90,25 @@ describe('sign-in by code', () => {
     expect((await supabase?.auth.getSession())?.data.session?.access_token).toBe(
       'acceso-de-prueba',
     );
+  });
+
+  it('leaves the start gate alone on the stack: no screen of an earlier session stays beneath', async () => {
+    renderRouter(
+      { index: Inicio, modo: () => <Text>inicio de otra cuenta</Text>, alta: AltaRoute },
+      { initialUrl: '/modo' },
+    );
+    act(() => router.push('/alta'));
+    escribirTelefono('2291234567');
+    fetchFalso.mockImplementationOnce(json(200, {}));
+    fireEvent.press(boton('Enviar código'));
+    await screen.findByText('Escribe el código\nque te enviamos');
+    escribirCodigo('123456');
+    fetchFalso.mockImplementationOnce(json(200, JSON.parse(SESION_DE_PRUEBA)));
+    fireEvent.press(boton('Verificar'));
+
+    await screen.findByText('inicio');
+    expect(screen).toHavePathname('/');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { PantallaAlta, type EstadoAlta, type PasoAlta } from 'vitrina';
 import { URL_AVISO_PRIVACIDAD, entrarConContrasena, enviarCodigo, verificarCodigo } from './alta';
 import { mensajeDeFallo, type ResultadoDeAlta } from './fallosDeAlta';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { empezarEn } from '../../nucleo/raiz/empezarEn';
 
 export default function AltaRoute() {
   const router = useRouter();
@@ -51,11 +52,11 @@ export default function AltaRoute() {
   }
 
   async function alVerificar() {
-    if (await correr(() => verificarCodigo(telefono, codigo))) router.replace('/');
+    if (await correr(() => verificarCodigo(telefono, codigo))) empezarEn(router, '/');
   }
 
   async function alEntrarConContrasena() {
-    if (await correr(() => entrarConContrasena(telefono, contrasena))) router.replace('/');
+    if (await correr(() => entrarConContrasena(telefono, contrasena))) empezarEn(router, '/');
   }
 
   function alUsarContrasena() {
