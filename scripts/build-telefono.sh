@@ -6,6 +6,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/entorno-local.sh
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=0 EXPO_UNSTABLE_TREE_SHAKING=0
 registros=$(mktemp -d)
 # On an interrupt, the bundlers still running go with the script.
 trap 'kill $(jobs -p) 2>/dev/null || true; rm -rf "$registros" dist-android dist-ios' EXIT

@@ -15,3 +15,7 @@ export EXPO_PUBLIC_SUPABASE_URL="http://127.0.0.1:${ORVA_PUERTO_SERVICIO}"
 export EXPO_PUBLIC_SUPABASE_ANON_KEY="$(cat .local/clave-anonima)"
 export EXPO_PUBLIC_MAPA_ESTILO_URL="http://127.0.0.1:${ORVA_PUERTO_SERVICIO}/styles/liberty"
 export EXPO_PUBLIC_SITIO_URL="http://127.0.0.1:${ORVA_PUERTO_SERVICIO}"
+# The web build keeps only the code it uses (the kit's index and valibot bring much that a
+# page never runs), which makes the first page a third smaller. The browser tests run on that
+# build; the phone bundles leave it off (scripts/build-telefono.sh), as nothing here runs them.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1

@@ -22,7 +22,8 @@ exportar() {
 }
 exportar "$tmp/blanco" blanco &
 proceso_blanco=$!
-(source scripts/entorno-local.sh && exportar . app) &
+(source scripts/entorno-local.sh &&
+  export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=0 EXPO_UNSTABLE_TREE_SHAKING=0 && exportar . app) &
 proceso_app=$!
 wait $proceso_blanco
 wait $proceso_app
