@@ -11,12 +11,17 @@ const JUNTO_A_LA_UNIDAD = { longitude: -96.1343, latitude: 19.1739 };
 
 const boton = (page: Page, nombre: string | RegExp) => page.getByRole('button', { name: nombre });
 
-async function entrarConContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
-  await page.goto('/alta');
+/** On the sign-in screen: the account's phone and password, sent. */
+async function escribirContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
   await page.getByPlaceholder('229 123 4567').fill(cuenta.telefono.replace(/^\+52/, ''));
   await boton(page, 'Entrar con contraseña').click();
   await page.getByLabel('Contraseña', { exact: true }).fill(cuenta.contrasena);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+async function entrarConContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
+  await page.goto('/alta');
+  await escribirContrasena(page, cuenta);
   await llegaA(page, '/modo');
 }
 
@@ -154,6 +159,26 @@ test('borrar la cuenta pide confirmarlo y vuelve a la bienvenida sin sesión', a
   await boton(page, 'Sí, cerrar mi cuenta').click();
   await llegaA(page, '/onboarding');
   expect(await page.evaluate((clave) => localStorage.getItem(clave), CLAVE_SESION)).toBeNull();
+});
+
+test('tras salir y entrar con otra cuenta, volver atrás sale de la app en vez de abrir la anterior', async ({
+  page,
+  servicio,
+}) => {
+  const pasajero = await servicio.crearCuenta('pasajero');
+  const conductor = await servicio.crearCuenta('conductor-particular');
+  await entrarConContrasena(page, pasajero);
+  await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  await llegaA(page, '/perfil');
+  await boton(page, /^Cerrar sesión/).click();
+  await llegaA(page, '/alta');
+  await escribirContrasena(page, conductor);
+  await llegaA(page, '/conductor/particular/esperando');
+  await capturarEnAmbasPaletas(page, 'otra-cuenta-tras-salir');
+
+  // The passenger's home and account were on the stack beneath the sign-in: none is left.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('el reporte de conducta de muestra llega a su confirmación sin pedir nada al servicio', async ({
