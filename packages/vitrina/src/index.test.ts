@@ -94,6 +94,10 @@ const NOMBRES = [
   'PantallaBuscador',
   'PantallaSugerenciaMultimodal',
   'PantallaIndicacionesViaje',
+  // ride, parcel and moving requests
+  'PantallaSolicitarViaje',
+  'PantallaSolicitarEnvio',
+  'PantallaSolicitarMudanza',
 ];
 
 describe('kit index', () => {
@@ -132,6 +136,8 @@ describe('kit index', () => {
     'TituloDeSeccion',
     'sentidosDeRuta',
     'PasoDeViaje',
+    // ride, parcel and moving requests
+    'usarOfertaSugerida',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });

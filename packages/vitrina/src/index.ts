@@ -139,3 +139,13 @@ export type {
 } from './pantallas/reportarUnidad/PantallaReportarUnidad';
 export type { TipoDeReporteUnidad } from './pantallas/reportarUnidad/textosReporteUnidad';
 export { PantallaReportarConducta } from './pantallas/reportarConducta/PantallaReportarConducta';
+
+// ride, parcel and moving requests
+export { PantallaSolicitarViaje } from './pantallas/solicitud/PantallaSolicitarViaje';
+export type { TipoUnidadDeViaje } from './pantallas/solicitud/PantallaSolicitarViaje';
+export { PantallaSolicitarEnvio } from './pantallas/solicitud/PantallaSolicitarEnvio';
+export type { DetalleDeEnvio } from './pantallas/solicitud/PantallaSolicitarEnvio';
+export { PantallaSolicitarMudanza } from './pantallas/solicitud/PantallaSolicitarMudanza';
+export type { DetalleDeMudanza } from './pantallas/solicitud/PantallaSolicitarMudanza';
+export type { UnidadDeSolicitud } from './pantallas/solicitud/FormularioVariante';
+export type { PagoViaje } from './pantallas/solicitud/piezasDeSolicitud';

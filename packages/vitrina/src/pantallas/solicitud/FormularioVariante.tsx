@@ -1,0 +1,266 @@
+// The one design of the parcel and moving forms; each screen brings its texts and details.
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Boton, type BotonProps } from '../../componentes/Boton';
+import type { Cotizacion } from '../../componentes/Cotizacion';
+import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
+import { LineaAviso } from '../../componentes/LineaAviso';
+import { Pill } from '../../componentes/Pill';
+import { ResultadoEstado } from '../../componentes/ResultadoEstado';
+import { ResumenCotizacion } from '../../componentes/ResumenCotizacion';
+import { SelectorPagoViaje } from '../../componentes/SelectorPagoViaje';
+import { SelectorPrecio } from '../../componentes/SelectorPrecio';
+import { VistaCarga } from '../../componentes/VistaCarga';
+import { fuente } from '../../tema/fuente';
+import { escala, useTema } from '../../tema/useTema';
+import { Rotulo } from '../Rotulo';
+import { AlertaDeSolicitud, Extremo, textoDeAlerta, type PagoViaje } from './piezasDeSolicitud';
+import { usarOfertaSugerida } from './usarOfertaSugerida';
+
+/** A unit pill of the parcel and moving forms. */
+export type UnidadDeSolicitud = { id: string; titulo: string };
+
+/** What both forms take from their route. */
+export interface SolicitudVarianteProps {
+  estado?: EstadoPantalla;
+  origenTexto?: string;
+  destinoTexto?: string;
+  /** Pesos; only the first draw's counts. */
+  precioInicial?: number;
+  unidades?: readonly UnidadDeSolicitud[];
+  unidadId?: string;
+  alElegirUnidad?: (id: string) => void;
+  cotizacion?: Cotizacion;
+  enviando?: boolean;
+  errorEnvio?: string | null;
+  pago?: PagoViaje;
+}
+
+export type TextosDeVariante = {
+  carga: string;
+  noDisponible: { icono: string; titulo: string; descripcion: string };
+  permiso: { titulo: string; descripcion: string };
+  letra: string;
+  colorLetra: string;
+  titulo: string;
+  subtitulo: string;
+  precioInicial: number;
+  paso: number;
+  etiquetaOferta: string;
+  nota?: string;
+  boton: string;
+  aspectoBoton: Pick<BotonProps, 'variante' | 'style'>;
+};
+
+type Props = SolicitudVarianteProps & {
+  textos: TextosDeVariante;
+  detalles: ReactNode;
+  alEnviar: (precio: number) => void;
+};
+
+export function FormularioVariante({
+  estado = 'normal',
+  origenTexto,
+  destinoTexto,
+  precioInicial,
+  unidades = [],
+  unidadId,
+  alElegirUnidad,
+  cotizacion,
+  enviando = false,
+  errorEnvio,
+  pago,
+  textos,
+  detalles,
+  alEnviar,
+}: Props) {
+  const tema = useTema();
+  const [tocada, setTocada] = useState<string | null>(null);
+  const { oferta, cambiarOferta, minimo } = usarOfertaSugerida(
+    precioInicial ?? textos.precioInicial,
+    cotizacion,
+  );
+
+  switch (estado) {
+    case 'cargando':
+      return (
+        <VistaCarga
+          etiqueta={textos.carga}
+          altos={[escala.toque.min, escala.toque.min, escala.toque.comodo]}
+        />
+      );
+    case 'error':
+      return (
+        <ResultadoEstado
+          tono="critica"
+          icono="⚠"
+          titulo="No pudimos cargar el formulario"
+          descripcion="Revisa tu conexión e inténtalo otra vez."
+        />
+      );
+    case 'no-disponible':
+      return <ResultadoEstado tono="espera" {...textos.noDisponible} />;
+    case 'permiso-denegado':
+      return <ResultadoEstado tono="critica" icono="📍" {...textos.permiso} />;
+    default:
+      break;
+  }
+
+  const mostrada = unidades.find((u) => u.id === (unidadId ?? tocada)) ?? unidades[0];
+  const rechazo = cotizacion?.origenNoPermitido ?? null;
+  const deshabilitado =
+    estado === 'sin-conexion' || enviando || !origenTexto || !destinoTexto || rechazo !== null;
+
+  return (
+    <View style={estilos.pantalla}>
+      <View style={[estilos.encabezado, { borderBottomColor: tema.superficie.borde }]}>
+        <View style={[estilos.insignia, { backgroundColor: textos.colorLetra }]}>
+          <Text style={[estilos.letra, { color: tema.texto['sobre-color'] }]}>{textos.letra}</Text>
+        </View>
+        <View style={estilos.titulos}>
+          <Text
+            accessibilityRole="header"
+            style={[estilos.titulo, { color: tema.texto.principal }]}
+          >
+            {textos.titulo}
+          </Text>
+          <Text style={[estilos.subtitulo, { color: tema.texto.secundario }]}>
+            {textos.subtitulo}
+          </Text>
+        </View>
+      </View>
+      {estado === 'sin-conexion' && (
+        <View style={estilos.aviso}>
+          <LineaAviso>
+            Sin conexión — no podemos mandar la solicitud hasta que vuelva la señal.
+          </LineaAviso>
+        </View>
+      )}
+      <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
+        <Extremo
+          etiqueta="Recoger en"
+          color={tema.confianza.alta}
+          texto={origenTexto ?? 'Ubicando…'}
+        />
+        <Extremo
+          etiqueta="Entregar en"
+          color={tema.accion.critica}
+          texto={destinoTexto ?? 'Sin destino'}
+        />
+        {detalles}
+        {unidades.length > 1 && (
+          <View style={estilos.grupo}>
+            <Rotulo>¿En qué?</Rotulo>
+            <View style={estilos.pills}>
+              {unidades.map((unidad) => (
+                <Pill
+                  key={unidad.id}
+                  seleccionada={unidad.id === mostrada?.id}
+                  onPress={() => {
+                    setTocada(unidad.id);
+                    alElegirUnidad?.(unidad.id);
+                  }}
+                >
+                  {unidad.titulo}
+                </Pill>
+              ))}
+            </View>
+          </View>
+        )}
+        <View style={estilos.grupo}>
+          <Rotulo>{textos.etiquetaOferta}</Rotulo>
+          {cotizacion && <ResumenCotizacion cotizacion={cotizacion} />}
+          <SelectorPrecio
+            valor={oferta}
+            paso={textos.paso}
+            onCambiar={cambiarOferta}
+            minimo={minimo}
+          />
+        </View>
+        {textos.nota !== undefined && (
+          <Text style={[estilos.nota, { color: tema.texto.secundario }]}>{textos.nota}</Text>
+        )}
+        {pago && (
+          <SelectorPagoViaje
+            metodo={pago.metodo}
+            alElegir={pago.alElegir}
+            saldoDisponible={pago.saldoDisponible}
+            precio={oferta}
+          />
+        )}
+      </ScrollView>
+      <View style={estilos.pie}>
+        <AlertaDeSolicitud texto={textoDeAlerta(errorEnvio, rechazo)} />
+        <Boton
+          accessibilityRole="button"
+          {...textos.aspectoBoton}
+          disabled={deshabilitado}
+          onPress={() => alEnviar(oferta)}
+        >
+          {enviando ? 'Enviando…' : textos.boton}
+        </Boton>
+      </View>
+    </View>
+  );
+}
+
+/** A labelled group of pills, exactly one selected. */
+export function GrupoDePills<T extends string | number>({
+  etiqueta,
+  opciones,
+  elegida,
+  alElegir,
+  texto = String,
+}: {
+  etiqueta: string;
+  opciones: readonly T[];
+  elegida: T;
+  alElegir: (opcion: T) => void;
+  texto?: (opcion: T) => string;
+}) {
+  return (
+    <View style={estilos.grupo}>
+      <Rotulo>{etiqueta}</Rotulo>
+      <View style={estilos.pills}>
+        {opciones.map((opcion) => (
+          <Pill key={opcion} seleccionada={opcion === elegida} onPress={() => alElegir(opcion)}>
+            {texto(opcion)}
+          </Pill>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1 },
+  encabezado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: escala.espacio[300],
+    padding: escala.espacio[500],
+    borderBottomWidth: escala.ancho.fino,
+  },
+  insignia: {
+    width: escala.espacio[1000],
+    height: escala.espacio[1000],
+    borderRadius: escala.radio.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letra: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[400] },
+  titulos: { flex: 1, gap: escala.espacio['050'] },
+  titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[500] },
+  subtitulo: { ...fuente('interfaz'), fontSize: escala.tipo[100] },
+  aviso: { paddingHorizontal: escala.espacio[500], paddingTop: escala.espacio[300] },
+  contenido: { padding: escala.espacio[500], gap: escala.espacio[400] },
+  grupo: { gap: escala.espacio[200] },
+  pills: { flexDirection: 'row', flexWrap: 'wrap' },
+  nota: { ...fuente('interfaz'), fontSize: escala.tipo[100], lineHeight: 1.5 * escala.tipo[100] },
+  pie: {
+    padding: escala.espacio[500],
+    paddingTop: escala.espacio[200],
+    gap: escala.espacio[200],
+  },
+});

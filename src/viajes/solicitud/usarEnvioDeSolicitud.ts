@@ -1,0 +1,50 @@
+// The rule knows hooks only by a "use" prefix; the screen-state functions are named "usar…"
+// and, like hooks, are called once per draw at the top of a route.
+/* eslint-disable react-hooks/rules-of-hooks */
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+
+import { solicitarViaje, type DatosSolicitud } from '../../nucleo/api/viajes';
+import { desenlaceDeFallo } from './solicitud';
+
+export type EnvioDeSolicitud = {
+  enviando: boolean;
+  errorEnvio: string | null;
+  /** The send ended the form: the screen shows its error state. */
+  fallido: boolean;
+  enviar: (datos: DatosSolicitud) => Promise<void>;
+};
+
+/**
+ * Sending a request: the passenger's action, so it carries no signal and runs to its end
+ * after the screen closed, and its path still opens then.
+ */
+export function usarEnvioDeSolicitud(): EnvioDeSolicitud {
+  const router = useRouter();
+  const [enviando, setEnviando] = useState(false);
+  const [errorEnvio, setErrorEnvio] = useState<string | null>(null);
+  const [fallido, setFallido] = useState(false);
+  // One send at a time, even for a second press that lands before the redraw.
+  const enCurso = useRef(false);
+
+  async function enviar(datos: DatosSolicitud) {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setErrorEnvio(null);
+    setEnviando(true);
+    try {
+      const viaje = await solicitarViaje(datos);
+      router.replace({ pathname: '/viaje/ofertas', params: { viajeId: viaje.id } });
+    } catch (error) {
+      const desenlace = desenlaceDeFallo(error);
+      if (desenlace.tipo === 'alta') router.replace('/alta');
+      else if (desenlace.tipo === 'aviso') setErrorEnvio(desenlace.texto);
+      else setFallido(true);
+    } finally {
+      enCurso.current = false;
+      setEnviando(false);
+    }
+  }
+
+  return { enviando, errorEnvio, fallido, enviar };
+}
