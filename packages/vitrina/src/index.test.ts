@@ -94,6 +94,10 @@ const NOMBRES = [
   'PantallaBuscador',
   'PantallaSugerenciaMultimodal',
   'PantallaIndicacionesViaje',
+  // intercity seats and the driver's assigned departure
+  'PantallaSolicitarInterurbano',
+  'PantallaMiSalidaInterurbana',
+  'pesosExactos',
 ];
 
 describe('kit index', () => {

@@ -139,3 +139,19 @@ export type {
 } from './pantallas/reportarUnidad/PantallaReportarUnidad';
 export type { TipoDeReporteUnidad } from './pantallas/reportarUnidad/textosReporteUnidad';
 export { PantallaReportarConducta } from './pantallas/reportarConducta/PantallaReportarConducta';
+
+// intercity seats and the driver's assigned departure
+export { PantallaSolicitarInterurbano } from './pantallas/interurbano/PantallaSolicitarInterurbano';
+export type { EstadoSolicitarInterurbano } from './pantallas/interurbano/PantallaSolicitarInterurbano';
+export { PantallaMiSalidaInterurbana } from './pantallas/interurbano/PantallaMiSalidaInterurbana';
+export type { EstadoMiSalidaInterurbana } from './pantallas/interurbano/PantallaMiSalidaInterurbana';
+export { pesosExactos } from './pantallas/interurbano/textosInterurbano';
+export type {
+  ConfirmacionInterurbana,
+  FilaReservacionInterurbana,
+  FilaSalidaInterurbana,
+  LineaAvisoInterurbano,
+  OpcionEquipaje,
+  PedidoInterurbano,
+  SalidaDelConductor,
+} from './pantallas/interurbano/tipos';
