@@ -10,6 +10,8 @@ import { fallosApp } from './fallosApp';
 import { inicio } from './inicio';
 import { intentosDeCodigo } from './intentosDeCodigo';
 import { intentosDeContrasena } from './intentosDeContrasena';
+// intercity seats
+import { interurbano } from './interurbano';
 import { lugares } from './lugares';
 import { mapa } from './mapa';
 import { perfil } from './perfil';
@@ -36,4 +38,6 @@ export const FAMILIAS: readonly Familia[] = [
   inicio,
   reportesUnidad,
   sitio,
+  // intercity seats
+  interurbano,
 ];
