@@ -186,6 +186,17 @@ describe('opening', () => {
     await abrir();
     expect(screen).toHavePathname('/alta');
   });
+
+  it('opened by its link alone, goes home in its place', async () => {
+    renderRouter(
+      { modo: destino('modo'), interurbano: InterurbanoRoute },
+      { initialUrl: '/interurbano' },
+    );
+    await esperar();
+    await reservarDosEnXalapa();
+    fireEvent.press(boton('Volver al inicio'));
+    expect(screen).toHavePathname('/modo');
+  });
 });
 
 describe('reserving', () => {
@@ -207,6 +218,7 @@ describe('reserving', () => {
     expect(reservados()).toBe(2);
     fireEvent.press(boton('Volver al inicio'));
     expect(screen).toHavePathname('/modo');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it.each([

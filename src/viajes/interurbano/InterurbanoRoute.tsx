@@ -6,6 +6,7 @@ import {
   type PedidoInterurbano,
 } from 'vitrina';
 
+import { INICIO_PASAJERO } from '../../cuenta/acceso';
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import {
   equipajeInterurbano,
@@ -184,7 +185,8 @@ export default function InterurbanoRoute() {
       errorAlMarcarAvisos={errorAlMarcarAvisos}
       alEntenderAvisos={() => void alEntenderAvisos()}
       alReservar={(pedido) => void alReservar(pedido)}
-      alVolver={() => router.replace('/modo')}
+      // Home is usually right below: back to it, not a second one on top.
+      alVolver={() => router.dismissTo(INICIO_PASAJERO)}
     />
   );
 }
