@@ -187,6 +187,18 @@ describe('opening', () => {
     expect(screen).toHavePathname('/alta');
   });
 
+  it('closed at once, lets the reservations end unaborted and goes nowhere', async () => {
+    const tarde: Manejador = () =>
+      new Promise((listo) => setTimeout(() => listo(new Response('[]')), 1000));
+    responder({ reservaciones: tarde, salidas: pendiente });
+    await abrir();
+    act(() => router.back());
+    await esperar(1000);
+    expect(api.abortados(SALIDAS)).toBe(1);
+    expect(api.abortados(RESERVACIONES)).toBe(0);
+    expect(screen).toHavePathname('/modo');
+  });
+
   it('opened by its link alone, goes home in its place', async () => {
     renderRouter(
       { modo: destino('modo'), interurbano: InterurbanoRoute },
