@@ -10,6 +10,8 @@ import { fallosApp } from './fallosApp';
 import { inicio } from './inicio';
 import { intentosDeCodigo } from './intentosDeCodigo';
 import { intentosDeContrasena } from './intentosDeContrasena';
+// intercity seats
+import { interurbano } from './interurbano';
 import { lugares } from './lugares';
 import { mapa } from './mapa';
 import { perfil } from './perfil';
@@ -40,4 +42,6 @@ export const FAMILIAS: readonly Familia[] = [
   sitio,
   // ride, parcel and moving requests
   viajes,
+  // intercity seats
+  interurbano,
 ];

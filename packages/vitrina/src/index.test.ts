@@ -98,6 +98,10 @@ const NOMBRES = [
   'PantallaSolicitarViaje',
   'PantallaSolicitarEnvio',
   'PantallaSolicitarMudanza',
+  // intercity seats and the driver's assigned departure
+  'PantallaSolicitarInterurbano',
+  'PantallaMiSalidaInterurbana',
+  'pesosExactos',
 ];
 
 describe('kit index', () => {

@@ -149,3 +149,18 @@ export { PantallaSolicitarMudanza } from './pantallas/solicitud/PantallaSolicita
 export type { DetalleDeMudanza } from './pantallas/solicitud/PantallaSolicitarMudanza';
 export type { UnidadDeSolicitud } from './pantallas/solicitud/FormularioVariante';
 export type { PagoViaje } from './pantallas/solicitud/piezasDeSolicitud';
+// intercity seats and the driver's assigned departure
+export { PantallaSolicitarInterurbano } from './pantallas/interurbano/PantallaSolicitarInterurbano';
+export type { EstadoSolicitarInterurbano } from './pantallas/interurbano/PantallaSolicitarInterurbano';
+export { PantallaMiSalidaInterurbana } from './pantallas/interurbano/PantallaMiSalidaInterurbana';
+export type { EstadoMiSalidaInterurbana } from './pantallas/interurbano/PantallaMiSalidaInterurbana';
+export { pesosExactos } from './pantallas/interurbano/textosInterurbano';
+export type {
+  ConfirmacionInterurbana,
+  FilaReservacionInterurbana,
+  FilaSalidaInterurbana,
+  LineaAvisoInterurbano,
+  OpcionEquipaje,
+  PedidoInterurbano,
+  SalidaDelConductor,
+} from './pantallas/interurbano/tipos';

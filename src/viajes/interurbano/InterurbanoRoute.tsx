@@ -1,0 +1,192 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import {
+  PantallaSolicitarInterurbano,
+  type ConfirmacionInterurbana,
+  type PedidoInterurbano,
+} from 'vitrina';
+
+import { INICIO_PASAJERO } from '../../cuenta/acceso';
+import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import {
+  equipajeInterurbano,
+  marcarAvisosInterurbanoVistos,
+  misReservacionesInterurbanas,
+  reservarLugarInterurbano,
+  salidasInterurbanas,
+  type ReservacionInterurbana,
+  type SalidaInterurbana,
+} from '../../nucleo/api/interurbano';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { fechaLocal } from '../../nucleo/fechas/fechas';
+import {
+  cuandoSale,
+  reservacionEnPantalla,
+  reservacionesParaMostrar,
+  resumenAvisoSinVer,
+  salidaEnPantalla,
+  tituloDeSalida,
+} from './textosInterurbano';
+
+type EstadoInterurbano = 'cargando' | 'normal' | 'vacio' | 'error' | 'reservando' | 'reservado';
+
+const SALIDA_CAMBIADA = 'Esa salida cambió. Revisa los lugares y vuelve a intentar.';
+
+/** An empty body is no list: the screen says it failed instead of showing nothing. */
+function lista<T>(valor: T[] | null): T[] {
+  if (valor === null) throw new Error('La API no devolvió la lista.');
+  return valor;
+}
+
+/** A refusal stored nothing; any other failure (no answer, a 5xx) may have taken the seats. */
+const pudoGuardarse = (error: unknown) =>
+  !(error instanceof ApiRespondioError && error.status < 500);
+
+const confirmacionDe = (
+  salida: SalidaInterurbana,
+  { numPersonas, precioTotal }: Pick<ReservacionInterurbana, 'numPersonas' | 'precioTotal'>,
+): ConfirmacionInterurbana => ({
+  titulo: tituloDeSalida(salida),
+  cuando: cuandoSale(salida.fecha, salida.horaSalida),
+  numPersonas,
+  precioTotal,
+});
+
+export default function InterurbanoRoute() {
+  const router = useRouter();
+  const [estado, setEstado] = useState<EstadoInterurbano>('cargando');
+  const [aviso, setAviso] = useState<string>();
+  const [reservacion, setReservacion] = useState<ConfirmacionInterurbana>();
+  const [reservaciones, setReservaciones] = useState<ReservacionInterurbana[]>([]);
+  const [reservacionesConError, setReservacionesConError] = useState(false);
+  const [marcandoAvisos, setMarcandoAvisos] = useState(false);
+  const [errorAlMarcarAvisos, setErrorAlMarcarAvisos] = useState(false);
+  // The ids read before a send, to tell a reservation whose answer was lost; null: never read.
+  const idsLeidos = useRef<Set<string> | null>(null);
+  const ocupado = useRef(false);
+
+  const salirSinSesion = (error: unknown) => {
+    if (error instanceof SinSesionError) router.replace('/alta');
+    return error instanceof SinSesionError;
+  };
+
+  function tomarReservaciones(leidas: ReservacionInterurbana[]) {
+    idsLeidos.current = new Set(leidas.map((r) => String(r.id)));
+    setReservaciones(leidas);
+    setReservacionesConError(false);
+  }
+
+  function reservacionesFallaron(error: unknown) {
+    if (!salirSinSesion(error)) setReservacionesConError(true);
+  }
+
+  // Started first and never waited for; it runs to its end even once the screen closed.
+  const misReservaciones = useCarga(async () => lista(await misReservacionesInterurbanas()), [], {
+    sinGuarda: true,
+    alCargar: tomarReservaciones,
+    alFallar: reservacionesFallaron,
+  });
+
+  const oferta = useCarga(
+    async (signal) => {
+      const [salidas, equipajes] = await Promise.all([
+        salidasInterurbanas(signal),
+        equipajeInterurbano(signal),
+      ]);
+      return { salidas: lista(salidas), equipajes: lista(equipajes) };
+    },
+    [],
+    {
+      alCargar: ({ salidas }) => setEstado(salidas.length > 0 ? 'normal' : 'vacio'),
+      alFallar: (error) => {
+        if (!salirSinSesion(error)) setEstado('error');
+      },
+    },
+  );
+  const salidas = oferta.datos?.salidas ?? [];
+
+  /** After a lost answer: the reservations read again, and the one that was not there before. */
+  async function buscarLaNueva(antes: Set<string>): Promise<ReservacionInterurbana | null> {
+    try {
+      const leidas = lista(await misReservacionesInterurbanas());
+      tomarReservaciones(leidas);
+      return leidas.find((r) => !antes.has(String(r.id))) ?? null;
+    } catch (error) {
+      reservacionesFallaron(error);
+      return null;
+    }
+  }
+
+  async function reservar(pedido: PedidoInterurbano, salida: SalidaInterurbana) {
+    const antes = idsLeidos.current;
+    setAviso(undefined);
+    setEstado('reservando');
+    try {
+      const nueva = await reservarLugarInterurbano(pedido);
+      setReservacion(confirmacionDe(salida, nueva));
+      setEstado('reservado');
+      void misReservaciones.reintentar();
+      return;
+    } catch (error) {
+      if (salirSinSesion(error)) return;
+      if (error instanceof ApiRespondioError && error.status === 409) {
+        setAviso(error.detalle ?? SALIDA_CAMBIADA);
+        await Promise.all([oferta.reintentar(), misReservaciones.reintentar()]);
+        return;
+      }
+      const hallada = pudoGuardarse(error) && antes !== null ? await buscarLaNueva(antes) : null;
+      if (hallada === null) {
+        setEstado('error');
+        return;
+      }
+      setReservacion(confirmacionDe(salida, hallada));
+      setEstado('reservado');
+    }
+  }
+
+  async function alReservar(pedido: PedidoInterurbano) {
+    const salida = salidas.find((s) => s.id === pedido.salidaId);
+    // One send at a time, even for a second press that lands before the redraw.
+    if (salida === undefined || ocupado.current) return;
+    ocupado.current = true;
+    try {
+      await reservar(pedido, salida);
+    } finally {
+      ocupado.current = false;
+    }
+  }
+
+  async function alEntenderAvisos() {
+    setMarcandoAvisos(true);
+    setErrorAlMarcarAvisos(false);
+    try {
+      await marcarAvisosInterurbanoVistos();
+      setReservaciones((previas) => previas.map((r) => ({ ...r, avisoSinVer: false })));
+    } catch (error) {
+      if (!salirSinSesion(error)) setErrorAlMarcarAvisos(true);
+    } finally {
+      setMarcandoAvisos(false);
+    }
+  }
+
+  return (
+    <PantallaSolicitarInterurbano
+      estado={estado}
+      salidas={salidas.map(salidaEnPantalla)}
+      equipajes={oferta.datos?.equipajes ?? []}
+      aviso={aviso}
+      reservacion={reservacion}
+      reservaciones={reservacionesParaMostrar(reservaciones, fechaLocal(new Date())).map(
+        reservacionEnPantalla,
+      )}
+      reservacionesConError={reservacionesConError}
+      avisosSinVer={reservaciones.filter((r) => r.avisoSinVer).map(resumenAvisoSinVer)}
+      marcandoAvisos={marcandoAvisos}
+      errorAlMarcarAvisos={errorAlMarcarAvisos}
+      alEntenderAvisos={() => void alEntenderAvisos()}
+      alReservar={(pedido) => void alReservar(pedido)}
+      // Home is usually right below: back to it, not a second one on top.
+      alVolver={() => router.dismissTo(INICIO_PASAJERO)}
+    />
+  );
+}
