@@ -111,7 +111,11 @@ describe('estadoLegible', () => {
 });
 
 describe('boletoEnPantalla', () => {
-  const familia = { pasajeros: { adulto: 2, estudiante: 1 }, cantidad: 9, montoTotal: 54 };
+  const familia = {
+    pasajeros: { adulto: 2, nino: 0, estudiante: 1, inapam: 0 },
+    cantidad: 9,
+    montoTotal: 54,
+  };
 
   it('a balance ticket for any route: the most it may cost, then the amount once validated', () => {
     expect(boletoEnPantalla(boleto(familia))).toMatchObject({
@@ -151,9 +155,11 @@ describe('boletoEnPantalla', () => {
   it('reads "1 pasajero" from the count only when there are no passengers by type', () => {
     expect(boletoEnPantalla(boleto({ cantidad: 1 })).detalle).toBe('1 pasajero · hasta $12');
     expect(boletoEnPantalla(boleto({ cantidad: 3 })).detalle).toBe('3 pasajeros · hasta $12');
-    expect(boletoEnPantalla(boleto({ pasajeros: { nino: 2 }, cantidad: 1 })).detalle).toBe(
-      '2 niños · hasta $12',
-    );
+    expect(
+      boletoEnPantalla(
+        boleto({ pasajeros: { adulto: 0, nino: 2, estudiante: 0, inapam: 0 }, cantidad: 1 }),
+      ).detalle,
+    ).toBe('2 niños · hasta $12');
   });
 });
 
