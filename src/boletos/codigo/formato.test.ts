@@ -13,12 +13,12 @@ describe('esCodigoDeBoleto', () => {
     [`OB1.${VEINTIDOS}x`, false],
     [`ob1.${VEINTIDOS}`, false],
     [`OB1-${VEINTIDOS}`, false],
-    ...['+', '/', '=', ' '].map((ajeno) => [`OB1.${ajeno}${VEINTIDOS.slice(1)}`, false] as const),
+    ...['+', '/', '=', ' '].map((ajeno) => [`OB1.${ajeno}${VEINTIDOS.slice(1)}`, false]),
     [` OB1.${VEINTIDOS}`, false],
     [`OB1.${VEINTIDOS}\n`, false],
     [`https://orva.mx/OB1.${VEINTIDOS}`, false],
     ['', false],
-  ])('%j is a code: %s', (texto, es) => {
+  ] as [string, boolean][])('%j is a code: %s', (texto, es) => {
     expect(esCodigoDeBoleto(texto)).toBe(es);
   });
 });
