@@ -94,6 +94,12 @@ const NOMBRES = [
   'PantallaBuscador',
   'PantallaSugerenciaMultimodal',
   'PantallaIndicacionesViaje',
+  // bus tickets: purchase, one ticket, my tickets and balance
+  'ContadorPasajero',
+  'PantallaComprarBoleto',
+  'PantallaMiBoleto',
+  'PantallaMisBoletos',
+  'TIPOS_PASAJERO',
 ];
 
 describe('kit index', () => {
@@ -132,6 +138,9 @@ describe('kit index', () => {
     'TituloDeSeccion',
     'sentidosDeRuta',
     'PasoDeViaje',
+    'compraDe',
+    'alCentavo',
+    'ladoDelQR',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });
