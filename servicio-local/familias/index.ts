@@ -3,6 +3,8 @@
 import type { Familia } from '../tipos';
 import { almacen } from './almacen';
 import { auth } from './auth';
+// Bus tickets and the prepaid balance.
+import { boletosYSaldo } from './boletos';
 import { conductor } from './conductor';
 import { control } from './control';
 import { cuenta } from './cuenta';
@@ -36,4 +38,6 @@ export const FAMILIAS: readonly Familia[] = [
   inicio,
   reportesUnidad,
   sitio,
+  // Bus tickets and the prepaid balance.
+  boletosYSaldo,
 ];
