@@ -24,6 +24,8 @@ const llamadas = () => ({
   alReintentar: jest.fn(),
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 
 describe('PantallaMiBoleto', () => {
