@@ -44,7 +44,7 @@ test.describe('desde el punto', () => {
     ).toBeVisible();
     await expect(page.getByText('Precio sugerido $54')).toBeVisible();
     await expect(page.getByText('El mínimo para este viaje es de $45.')).toBeVisible();
-    await expect(page.getByText('Disponible $150 · se descuenta al terminar')).toBeVisible();
+    await expect(page.getByText('Disponible $200 · se descuenta al terminar')).toBeVisible();
     await boton(page, 'Aumentar oferta').click();
     await boton(page, 'Aumentar oferta').click();
     await expect(page.getByText('$64', { exact: true })).toBeVisible();

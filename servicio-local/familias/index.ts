@@ -3,6 +3,8 @@
 import type { Familia } from '../tipos';
 import { almacen } from './almacen';
 import { auth } from './auth';
+// Bus tickets and the prepaid balance.
+import { boletosYSaldo } from './boletos';
 import { conductor } from './conductor';
 import { control } from './control';
 import { cuenta } from './cuenta';
@@ -44,4 +46,6 @@ export const FAMILIAS: readonly Familia[] = [
   viajes,
   // intercity seats
   interurbano,
+  // Bus tickets and the prepaid balance.
+  boletosYSaldo,
 ];

@@ -13,6 +13,7 @@ import {
   type Respuesta,
 } from '../tipos';
 import { cuentaDelPortador } from './sesionApi';
+import { saldoDe } from './boletos';
 
 type Par = [number, number];
 
@@ -132,11 +133,6 @@ function cotizar(peticion: Peticion): Respuesta {
   });
 }
 
-// Every account holds the same balance: no ride is paid here yet.
-function saldo(): Respuesta {
-  return json(200, { disponible: DATOS.saldoInicial, apartado: 0, movimientos: [] });
-}
-
 /** The request as the forms send it, or the words of what is wrong with it. */
 function leerSolicitud(
   peticion: Peticion,
@@ -191,7 +187,7 @@ export function viajeVisto(viaje: ViajeGuardado, cuentaId: string): Record<strin
 function solicitar(peticion: Peticion, cuentaId: string): Respuesta {
   const solicitud = leerSolicitud(peticion, cuentaId);
   if (typeof solicitud === 'string') return json(422, { message: solicitud });
-  if (solicitud.metodoPago === 'saldo' && DATOS.saldoInicial < solicitud.precioOfertado) {
+  if (solicitud.metodoPago === 'saldo' && saldoDe(cuentaId).disponible < solicitud.precioOfertado) {
     return json(409, { message: 'Tu saldo no alcanza para esta oferta.' });
   }
   const viaje: ViajeGuardado = {
@@ -215,7 +211,6 @@ export const viajes: Familia = {
     },
     { metodo: 'GET', patron: '/lugares/direccion', conClave: false, manejar: conCuenta(direccion) },
     { metodo: 'POST', patron: '/viajes/cotizacion', conClave: false, manejar: conCuenta(cotizar) },
-    { metodo: 'GET', patron: '/saldo', conClave: false, manejar: conCuenta(saldo) },
     { metodo: 'POST', patron: '/viajes', conClave: false, manejar: conCuenta(solicitar) },
   ],
   reiniciar: () => viajesGuardados.clear(),

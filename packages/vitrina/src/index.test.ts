@@ -102,6 +102,12 @@ const NOMBRES = [
   'PantallaSolicitarInterurbano',
   'PantallaMiSalidaInterurbana',
   'pesosExactos',
+  // bus tickets: purchase, one ticket, my tickets and balance
+  'ContadorPasajero',
+  'PantallaComprarBoleto',
+  'PantallaMiBoleto',
+  'PantallaMisBoletos',
+  'TIPOS_PASAJERO',
 ];
 
 describe('kit index', () => {
@@ -142,6 +148,9 @@ describe('kit index', () => {
     'PasoDeViaje',
     // ride, parcel and moving requests
     'usarOfertaSugerida',
+    'compraDe',
+    'alCentavo',
+    'ladoDelQR',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });

@@ -164,3 +164,23 @@ export type {
   PedidoInterurbano,
   SalidaDelConductor,
 } from './pantallas/interurbano/tipos';
+// Bus tickets: purchase, one ticket, my tickets and balance.
+export { ContadorPasajero } from './pantallas/boletos/ContadorPasajero';
+export type {
+  OpcionDePago,
+  SeleccionDeBoleto,
+  TopesDeBoleto,
+} from './pantallas/boletos/lineasDeCompra';
+export { PantallaComprarBoleto } from './pantallas/boletos/PantallaComprarBoleto';
+export type { EstadoComprarBoleto } from './pantallas/boletos/PantallaComprarBoleto';
+export { PantallaMiBoleto } from './pantallas/boletos/PantallaMiBoleto';
+export type { BoletoMostrado, EstadoMiBoleto } from './pantallas/boletos/PantallaMiBoleto';
+export { PantallaMisBoletos } from './pantallas/boletos/PantallaMisBoletos';
+export type {
+  EstadoMisBoletos,
+  FilaDeBoleto,
+  FilaDeMovimiento,
+  SaldoMostrado,
+} from './pantallas/boletos/PantallaMisBoletos';
+export { TIPOS_PASAJERO } from './pantallas/boletos/tiposPasajero';
+export type { TipoPasajero } from './pantallas/boletos/tiposPasajero';

@@ -196,3 +196,10 @@ export async function resumenCobros(desde: string, signal?: AbortSignal): Promis
   const ruta = conConsulta('/conductor/boletos/resumen', [['desde', desde]]);
   return leida(esquemaResumenCobros, await getConDetalle(ruta, signal));
 }
+
+// Ticket screens: a ticket copy kept on the phone, read again with the same schema.
+/** The ticket record in `valor`, or null when it does not read as one. */
+export function boletoLeido(valor: unknown): Boleto | null {
+  const lectura = v.safeParse(esquemaBoleto, valor);
+  return lectura.success ? lectura.output : null;
+}

@@ -1,0 +1,202 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, Linking } from 'react-native';
+import { PantallaMiBoleto, type EstadoMiBoleto } from 'vitrina';
+
+import {
+  cancelarBoleto,
+  obtenerBoleto,
+  renovarCodigoBoleto,
+  verificarPagoTarjeta,
+  type Boleto,
+  type PagoTarjeta,
+} from '../../nucleo/api/boletos';
+import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { confirmar } from '../../plataforma/dialogos';
+import {
+  actualizarBoletoLocal,
+  guardarBoletoLocal,
+  leerBoletoLocal,
+  modulosDeQR,
+  olvidarBoletoLocal,
+} from '../codigo';
+import { boletoEnPantalla, esPaginaDePago, esVivo } from '../comun';
+
+const PERIODO_MS = 2000;
+
+const detalleO = (error: unknown, texto: string) =>
+  (error instanceof ApiRespondioError && error.detalle) || texto;
+
+export default function MiBoletoRoute() {
+  const router = useRouter();
+  const { id: parametro } = useLocalSearchParams<{ id: string }>();
+  const id = typeof parametro === 'string' ? parametro : '';
+  const [boleto, setBoleto] = useState<Boleto | null>(null);
+  const [codigo, setCodigo] = useState<string | null>(null);
+  const [estado, setEstado] = useState<EstadoMiBoleto>('cargando');
+  const [sinConexion, setSinConexion] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const [aviso, setAviso] = useState<string | undefined>(undefined);
+  const [localLeido, setLocalLeido] = useState(false);
+  const mostrado = useRef<Boleto | null>(null);
+  const accion = useRef(false);
+  // The phone's record is written in the order the tickets were applied, so a late refresh
+  // never brings back a record that a later ended ticket forgot.
+  const almacen = useRef<Promise<unknown>>(Promise.resolve());
+
+  function enOrden<T>(operacion: () => Promise<T>): Promise<T> {
+    const resultado = almacen.current.then(operacion);
+    almacen.current = resultado.catch(() => undefined);
+    return resultado;
+  }
+
+  function aplicar(recibido: Boleto) {
+    mostrado.current = recibido;
+    setBoleto(recibido);
+    setEstado('normal');
+    setSinConexion(false);
+    void enOrden(() =>
+      esVivo(recibido) ? actualizarBoletoLocal(recibido) : olvidarBoletoLocal(recibido.id),
+    );
+  }
+
+  function alFallarCarga(error: unknown) {
+    if (error instanceof SinSesionError) {
+      router.replace('/alta');
+    } else if (error instanceof ApiRespondioError && error.status === 404) {
+      setEstado('error');
+    } else {
+      setSinConexion(true);
+      setEstado((previo) => (previo === 'cargando' ? 'error' : previo));
+    }
+  }
+
+  // The phone's copy first: the QR and the texts show before the service answers.
+  useCarga(() => leerBoletoLocal(id), [id], {
+    alCargar: (local) => {
+      if (local !== null) {
+        setCodigo(local.codigo);
+        if (local.boleto !== null) {
+          mostrado.current = local.boleto;
+          setBoleto(local.boleto);
+          setEstado('normal');
+        }
+      }
+      setLocalLeido(true);
+    },
+  });
+
+  // The first load and, while the ticket is live, one every 2 s; only an answer newer than
+  // the one shown is applied, so a late "live" answer never undoes an ended ticket.
+  const sondear = localLeido && (estado === 'cargando' || (boleto !== null && esVivo(boleto)));
+  useSondeo(sondear ? (signal) => obtenerBoleto(id, signal) : null, PERIODO_MS, [id], {
+    alCargar: aplicar,
+    alFallar: alFallarCarga,
+  });
+
+  const qr = useCarga(codigo === null ? null : () => modulosDeQR(codigo), [codigo]);
+  const modulosQR = codigo !== null && qr.estado === 'listo' ? (qr.datos ?? null) : null;
+
+  async function revisarPago(): Promise<PagoTarjeta | undefined> {
+    setOcupado(true);
+    try {
+      const { boleto: recibido, pagoTarjeta } = await verificarPagoTarjeta(id);
+      aplicar(recibido);
+      return pagoTarjeta;
+    } catch (error) {
+      setAviso(detalleO(error, 'No pudimos revisar tu pago. Inténtalo otra vez.'));
+      return undefined;
+    } finally {
+      setOcupado(false);
+    }
+  }
+
+  /** One action at a time, even for a second press that lands before the redraw. */
+  async function una(tarea: () => Promise<void>) {
+    if (accion.current) return;
+    accion.current = true;
+    try {
+      await tarea();
+    } finally {
+      accion.current = false;
+    }
+  }
+
+  // Back from the payment page, or from anywhere, a ticket awaiting its card is checked.
+  const alVolverAlFrente = useEffectEvent(() => void una(async () => void (await revisarPago())));
+  const porPagar = boleto?.estado === 'por_pagar';
+  useEffect(() => {
+    if (!porPagar) return;
+    const suscripcion = AppState.addEventListener('change', (estadoApp) => {
+      if (estadoApp === 'active') alVolverAlFrente();
+    });
+    return () => suscripcion.remove();
+  }, [porPagar]);
+
+  const alPagarConTarjeta = () =>
+    una(async () => {
+      const pago = await revisarPago();
+      if (!pago) return;
+      if (esPaginaDePago(pago.url)) Linking.openURL(pago.url).catch(() => undefined);
+      else setAviso('No pudimos abrir la página de pago. Inténtalo otra vez.');
+    });
+
+  const alNuevoCodigo = () =>
+    una(async () => {
+      setOcupado(true);
+      try {
+        const renovado = await renovarCodigoBoleto(id);
+        try {
+          await enOrden(() => guardarBoletoLocal(id, renovado.codigo, mostrado.current));
+        } catch {
+          // The old code is void by now: the new one shows, though it is not kept offline.
+          setAviso('No pudimos guardar el código en este teléfono: sin conexión no se verá.');
+        }
+        setCodigo(renovado.codigo);
+      } catch (error) {
+        setAviso(detalleO(error, 'No se pudo generar el código.'));
+      } finally {
+        setOcupado(false);
+      }
+    });
+
+  const alCancelar = () =>
+    una(async () => {
+      const si = await confirmar({
+        titulo: '¿Cancelar este boleto?',
+        mensaje:
+          'Si pagaste con saldo o tarjeta, el dinero apartado se libera. No se puede deshacer.',
+        cancelar: 'No',
+        aceptar: 'Sí, cancelar',
+        destructiva: true,
+      });
+      if (!si) return;
+      setOcupado(true);
+      try {
+        aplicar(await cancelarBoleto(id));
+      } catch (error) {
+        setAviso(detalleO(error, 'No se pudo cancelar.'));
+      } finally {
+        setOcupado(false);
+      }
+    });
+
+  return (
+    <PantallaMiBoleto
+      estado={estado}
+      boleto={boleto === null ? undefined : boletoEnPantalla(boleto)}
+      modulosQR={modulosQR}
+      sinConexion={sinConexion}
+      ocupado={ocupado}
+      aviso={aviso}
+      alCancelar={() => void alCancelar()}
+      alNuevoCodigo={() => void alNuevoCodigo()}
+      alPagarConTarjeta={() => void alPagarConTarjeta()}
+      alRevisarPago={() => void una(async () => void (await revisarPago()))}
+      alVolver={() => router.replace('/boletos')}
+      alReintentar={() => setEstado('cargando')}
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { PantallaComprarBoleto, type EstadoComprarBoleto, type SeleccionDeBoleto } from 'vitrina';
+
+import {
+  comprarBoleto,
+  configuracionBoletos,
+  miSaldo,
+  type ConfiguracionBoletos,
+} from '../../nucleo/api/boletos';
+import { esAbortError, SinSesionError } from '../../nucleo/api/errores';
+import type { Saldo } from '../../nucleo/api/tipos';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { claveNueva, guardarBoletoLocal } from '../codigo';
+import { esPaginaDePago, metodosElegibles, topesPorTipo } from '../comun';
+import { avisoDeCompra } from './avisoDeCompra';
+
+type Tarifas = { configuracion: ConfiguracionBoletos; saldo: Saldo | null };
+
+/** The key of one purchase attempt, and the selection it was made for. */
+type ClaveDeCompra = { firma: string; clave: string };
+
+export default function ComprarBoletoRoute() {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const [comprando, setComprando] = useState(false);
+  const [reintentando, setReintentando] = useState(false);
+  const [aviso, setAviso] = useState<string | undefined>(undefined);
+  const clave = useRef<ClaveDeCompra | null>(null);
+  const enCurso = useRef(false);
+
+  const tarifas = useCarga<Tarifas>(
+    async (signal, avance) => {
+      // Both at once; a balance that fails only leaves that option off.
+      let saldo: Saldo | null = null;
+      const pedidoDeSaldo = miSaldo(signal).then(
+        (recibido) => (saldo = recibido),
+        (error: unknown) => {
+          if (esAbortError(error)) throw error;
+          return null;
+        },
+      );
+      const configuracion = await configuracionBoletos(signal);
+      avance({ configuracion, saldo });
+      return { configuracion, saldo: await pedidoDeSaldo };
+    },
+    [],
+    {
+      alFallar: (error) => {
+        if (error instanceof SinSesionError) router.replace('/alta');
+      },
+    },
+  );
+
+  const { configuracion = null, saldo = null } = tarifas.datos ?? {};
+  const estado: EstadoComprarBoleto = comprando
+    ? 'comprando'
+    : tarifas.estado === 'fallo'
+      ? 'error'
+      : tarifas.datos === undefined || reintentando
+        ? 'cargando'
+        : 'normal';
+
+  async function alReintentar() {
+    setReintentando(true);
+    await tarifas.reintentar();
+    setReintentando(false);
+  }
+
+  // The purchase runs to its end even once the screen closed: a bought ticket keeps its
+  // code on the phone and opens its screen.
+  async function alComprar(seleccion: SeleccionDeBoleto) {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    const firma = JSON.stringify(seleccion);
+    // The same selection sent again names the same attempt, so it is never bought twice.
+    if (clave.current?.firma !== firma) clave.current = { firma, clave: claveNueva() };
+    const { clave: claveDeCompra } = clave.current;
+    setAviso(undefined);
+    setComprando(true);
+    try {
+      const compra = await comprarBoleto({
+        pasajeros: seleccion.pasajeros,
+        metodoPago: seleccion.metodoPago,
+        montoEsperado: seleccion.montoTotal,
+        clave: claveDeCompra,
+      });
+      clave.current = null;
+      try {
+        await guardarBoletoLocal(compra.boletoId, compra.codigo, compra.boleto);
+      } catch {
+        // The ticket screen then offers a new code for this phone.
+      }
+      const url = compra.pagoTarjeta?.url;
+      if (url !== undefined && esPaginaDePago(url)) Linking.openURL(url).catch(() => undefined);
+      router.replace({ pathname: '/boletos/[id]', params: { id: compra.boletoId } });
+    } catch (error) {
+      setComprando(false);
+      if (error instanceof SinSesionError) {
+        router.replace('/alta');
+        return;
+      }
+      const texto = await avisoDeCompra(error, () => tarifas.reintentar());
+      if (pantalla.abierta()) setAviso(texto);
+    } finally {
+      enCurso.current = false;
+    }
+  }
+
+  return (
+    <PantallaComprarBoleto
+      estado={estado}
+      topes={topesPorTipo(configuracion)}
+      metodos={metodosElegibles(configuracion, saldo)}
+      maximoBoletos={configuracion?.maximoBoletos ?? 10}
+      aviso={aviso}
+      alComprar={(seleccion) => void alComprar(seleccion)}
+      alReintentar={() => void alReintentar()}
+    />
+  );
+}
