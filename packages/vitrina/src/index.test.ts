@@ -94,6 +94,8 @@ const NOMBRES = [
   'PantallaBuscador',
   'PantallaSugerenciaMultimodal',
   'PantallaIndicacionesViaje',
+  // driver roles, shifts, radio and offline
+  'PantallaSelectorRol',
 ];
 
 describe('kit index', () => {

@@ -139,3 +139,11 @@ export type {
 } from './pantallas/reportarUnidad/PantallaReportarUnidad';
 export type { TipoDeReporteUnidad } from './pantallas/reportarUnidad/textosReporteUnidad';
 export { PantallaReportarConducta } from './pantallas/reportarConducta/PantallaReportarConducta';
+
+// driver roles, shifts, radio and offline
+export { PantallaSelectorRol } from './pantallas/selectorRol/PantallaSelectorRol';
+export type {
+  AvisoDelSelector,
+  EstadoSelectorRol,
+  RolDelSelector,
+} from './pantallas/selectorRol/PantallaSelectorRol';
