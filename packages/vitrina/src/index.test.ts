@@ -96,6 +96,7 @@ const NOMBRES = [
   'PantallaIndicacionesViaje',
   // driver roles, shifts, radio and offline
   'PantallaSelectorRol',
+  'PantallaInicioTurno',
 ];
 
 describe('kit index', () => {

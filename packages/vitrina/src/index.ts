@@ -147,3 +147,9 @@ export type {
   EstadoSelectorRol,
   RolDelSelector,
 } from './pantallas/selectorRol/PantallaSelectorRol';
+export { PantallaInicioTurno } from './pantallas/inicioTurno/PantallaInicioTurno';
+export type {
+  EstadoInicioTurno,
+  OpcionDeTurno,
+  UnidadDeTurno,
+} from './pantallas/inicioTurno/PantallaInicioTurno';
