@@ -97,6 +97,7 @@ const NOMBRES = [
   // driver roles, shifts, radio and offline
   'PantallaSelectorRol',
   'PantallaInicioTurno',
+  'PantallaProximidad',
 ];
 
 describe('kit index', () => {

@@ -153,3 +153,9 @@ export type {
   OpcionDeTurno,
   UnidadDeTurno,
 } from './pantallas/inicioTurno/PantallaInicioTurno';
+export { PantallaProximidad } from './pantallas/proximidad/PantallaProximidad';
+export type {
+  EstadoProximidad,
+  TurnoEnPantalla,
+  UnidadEnRadar,
+} from './pantallas/proximidad/PantallaProximidad';

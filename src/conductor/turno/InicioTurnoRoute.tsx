@@ -7,6 +7,7 @@ import {
   type UnidadDeTurno,
 } from 'vitrina';
 
+import { seguirSiEspera } from './abandono';
 import { guardarRastreo, iniciarRastreo } from './rastreo';
 import { aUnidadDeTurno } from './unidadDeTurno';
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
@@ -40,12 +41,6 @@ async function rastrear(turnoId: string): Promise<void> {
   }
 }
 
-function abandonada(): Error {
-  const error = new Error('La pantalla ya no espera');
-  error.name = 'AbortError';
-  return error;
-}
-
 async function cargarApertura(signal: AbortSignal): Promise<Apertura> {
   const turno = await obtenerTurnoActivo(signal);
   if (turno) {
@@ -54,7 +49,7 @@ async function cargarApertura(signal: AbortSignal): Promise<Apertura> {
     return { tipo: 'en-turno' };
   }
   const lectura = await obtenerUbicacionActual();
-  if (signal.aborted) throw abandonada();
+  seguirSiEspera(signal);
   if (lectura.estado === 'permiso-denegado') return { tipo: 'permiso-denegado' };
   if (lectura.estado !== 'ok') return { tipo: 'sin-conexion' };
   const asignaciones = await obtenerAsignaciones(signal);
