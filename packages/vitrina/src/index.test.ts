@@ -98,6 +98,8 @@ const NOMBRES = [
   'PantallaSelectorRol',
   'PantallaInicioTurno',
   'PantallaProximidad',
+  'PantallaRadio',
+  'PantallaSinConexion',
 ];
 
 describe('kit index', () => {

@@ -159,3 +159,6 @@ export type {
   TurnoEnPantalla,
   UnidadEnRadar,
 } from './pantallas/proximidad/PantallaProximidad';
+export { PantallaRadio } from './pantallas/radio/PantallaRadio';
+export type { EstadoRadio } from './pantallas/radio/PantallaRadio';
+export { PantallaSinConexion } from './pantallas/sinConexion/PantallaSinConexion';
