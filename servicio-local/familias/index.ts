@@ -17,6 +17,8 @@ import { planeador } from './planeador';
 import { reportesUnidad } from './reportesUnidad';
 import { sitio } from './sitio';
 import { transportePublico } from './transportePublico';
+// route-bus shifts
+import { turnos } from './turnos';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -36,4 +38,6 @@ export const FAMILIAS: readonly Familia[] = [
   inicio,
   reportesUnidad,
   sitio,
+  // route-bus shifts
+  turnos,
 ];
