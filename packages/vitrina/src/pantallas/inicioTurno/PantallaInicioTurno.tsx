@@ -174,12 +174,14 @@ export function PantallaInicioTurno({
         <Rotulo>{conductor ?? 'Conductor'}</Rotulo>
         <BotonRadio onPress={alAbrirRadio} />
       </View>
-      <EncabezadoRuta
-        numero={elegida?.rutaCodigo ?? '—'}
-        colorRuta={tema.ruta['01']}
-        nombre={elegida ? `Iniciar turno · Ruta ${elegida.rutaCodigo}` : 'Iniciar turno'}
-        meta={elegida?.rutaNombre ?? ''}
-      />
+      <View style={estilos.encabezado}>
+        <EncabezadoRuta
+          numero={elegida?.rutaCodigo ?? '—'}
+          colorRuta={tema.ruta['01']}
+          nombre={elegida ? `Iniciar turno · Ruta ${elegida.rutaCodigo}` : 'Iniciar turno'}
+          meta={elegida?.rutaNombre ?? ''}
+        />
+      </View>
       <ScrollView contentContainerStyle={estilos.cuerpo}>
         <Campo etiqueta="Unidad">
           <Text style={[estilos.texto, { color: tema.texto.principal }]}>
@@ -266,6 +268,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: escala.espacio[400],
     paddingTop: escala.espacio[300],
   },
+  encabezado: { paddingHorizontal: escala.espacio[400] },
   cuerpo: { padding: escala.espacio[400], gap: escala.espacio[400] },
   grupo: { gap: escala.espacio[200] },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: escala.espacio[200] },
