@@ -23,6 +23,8 @@ import { sitio } from './sitio';
 import { transportePublico } from './transportePublico';
 // ride, parcel and moving requests
 import { viajes } from './viajes';
+// route-bus shifts
+import { turnos } from './turnos';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -48,4 +50,6 @@ export const FAMILIAS: readonly Familia[] = [
   interurbano,
   // Bus tickets and the prepaid balance.
   boletosYSaldo,
+  // route-bus shifts
+  turnos,
 ];

@@ -108,6 +108,12 @@ const NOMBRES = [
   'PantallaMiBoleto',
   'PantallaMisBoletos',
   'TIPOS_PASAJERO',
+  // driver roles, shifts, radio and offline
+  'PantallaSelectorRol',
+  'PantallaInicioTurno',
+  'PantallaProximidad',
+  'PantallaRadio',
+  'PantallaSinConexion',
 ];
 
 describe('kit index', () => {

@@ -184,3 +184,25 @@ export type {
 } from './pantallas/boletos/PantallaMisBoletos';
 export { TIPOS_PASAJERO } from './pantallas/boletos/tiposPasajero';
 export type { TipoPasajero } from './pantallas/boletos/tiposPasajero';
+// driver roles, shifts, radio and offline
+export { PantallaSelectorRol } from './pantallas/selectorRol/PantallaSelectorRol';
+export type {
+  AvisoDelSelector,
+  EstadoSelectorRol,
+  RolDelSelector,
+} from './pantallas/selectorRol/PantallaSelectorRol';
+export { PantallaInicioTurno } from './pantallas/inicioTurno/PantallaInicioTurno';
+export type {
+  EstadoInicioTurno,
+  OpcionDeTurno,
+  UnidadDeTurno,
+} from './pantallas/inicioTurno/PantallaInicioTurno';
+export { PantallaProximidad } from './pantallas/proximidad/PantallaProximidad';
+export type {
+  EstadoProximidad,
+  TurnoEnPantalla,
+  UnidadEnRadar,
+} from './pantallas/proximidad/PantallaProximidad';
+export { PantallaRadio } from './pantallas/radio/PantallaRadio';
+export type { EstadoRadio } from './pantallas/radio/PantallaRadio';
+export { PantallaSinConexion } from './pantallas/sinConexion/PantallaSinConexion';

@@ -1,0 +1,175 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Boton } from '../../componentes/Boton';
+import { BotonRadio } from '../../componentes/BotonRadio';
+import { EstadisticaMini } from '../../componentes/EstadisticaMini';
+import { FilaConIcono } from '../../componentes/FilaConIcono';
+import { Insignia } from '../../componentes/Insignia';
+import { LineaAviso } from '../../componentes/LineaAviso';
+import { Punto } from '../../componentes/Punto';
+import { RadarProximidad } from '../../componentes/RadarProximidad';
+import { EncabezadoRuta } from '../../componentes/rutas/EncabezadoRuta';
+import { fuente } from '../../tema/fuente';
+import { escala, useTema } from '../../tema/useTema';
+import { CargaDePantalla } from '../CargaDePantalla';
+import { direccionDeRumbo, metrosLegibles, posicionEnRadar } from './radar';
+
+export type EstadoProximidad =
+  'normal' | 'cargando' | 'error' | 'sin-conexion' | 'permiso-denegado' | 'vacio' | 'cerrando';
+
+export interface UnidadEnRadar {
+  rutaCodigo: string;
+  metros: number;
+  /** Clockwise from north, 0 up to 360. */
+  rumboGrados: number;
+  mismaRuta: boolean;
+}
+
+export interface TurnoEnPantalla {
+  rutaCodigo: string;
+  rutaNombre: string;
+  /** "placa " and the plate. */
+  unidad: string;
+  tiempoEnTurno: string;
+  vueltasCompletadas?: number;
+  posicionesPendientes: number;
+}
+
+export interface PantallaProximidadProps {
+  estado?: EstadoProximidad;
+  turno?: TurnoEnPantalla;
+  cercanas?: readonly UnidadEnRadar[];
+  alTerminarTurno?: () => void;
+  alAbrirRadio?: () => void;
+  alCobrarBoletos?: () => void;
+}
+
+const PENDIENTES =
+  ' posiciones esperando señal. Se mandan solas en cuanto vuelva la conexión; tu recorrido no se pierde.';
+
+/** The shift under way: laps, time, the units around on a radar, and closing the shift. */
+export function PantallaProximidad({
+  estado = 'normal',
+  turno,
+  cercanas = [],
+  alTerminarTurno,
+  alAbrirRadio,
+  alCobrarBoletos,
+}: PantallaProximidadProps) {
+  const tema = useTema();
+  if (estado === 'cargando' || estado === 'error') {
+    return (
+      <CargaDePantalla
+        estado={estado}
+        etiqueta="Cargando tu turno"
+        altos={[escala.toque.comodo, 220, escala.toque.min]}
+        tituloDelError="No pudimos cargar tu turno"
+      />
+    );
+  }
+  const cerrando = estado === 'cerrando';
+  const conRadar = estado === 'normal' && cercanas.length > 0;
+  const deMiRuta = cercanas.filter((unidad) => unidad.mismaRuta);
+  const blips = cercanas.map((unidad) => ({
+    numero: unidad.rutaCodigo,
+    colorFondo: unidad.mismaRuta ? tema.accion.principal : tema.superficie.borde,
+    colorTexto: unidad.mismaRuta ? tema.texto['sobre-color'] : tema.texto.secundario,
+    etiqueta: metrosLegibles(unidad.metros),
+    ...posicionEnRadar(unidad.metros, unidad.rumboGrados),
+  }));
+  return (
+    <View style={estilos.pantalla}>
+      <View style={estilos.cabecera}>
+        <View style={estilos.encabezado}>
+          <EncabezadoRuta
+            numero={turno?.rutaCodigo ?? '—'}
+            colorRuta={tema.ruta['01']}
+            nombre="En ruta"
+            meta={turno ? `${turno.rutaNombre} · ${turno.unidad}` : ''}
+          />
+        </View>
+        <Insignia tono="exito">Activo</Insignia>
+        <BotonRadio onPress={alAbrirRadio} />
+      </View>
+      <ScrollView contentContainerStyle={estilos.cuerpo}>
+        <View style={estilos.cifras}>
+          <EstadisticaMini etiqueta="Vueltas" valor={String(turno?.vueltasCompletadas ?? 0)} />
+          <EstadisticaMini etiqueta="En turno" valor={turno?.tiempoEnTurno ?? '—'} />
+          <EstadisticaMini etiqueta="Cerca" valor={String(cercanas.length)} />
+        </View>
+        {estado === 'sin-conexion' && (
+          <LineaAviso>
+            Sin conexión — el radar de proximidad no está disponible ahora mismo.
+          </LineaAviso>
+        )}
+        {estado === 'permiso-denegado' && (
+          <LineaAviso>Activa tu ubicación para ver qué unidades están cerca de ti.</LineaAviso>
+        )}
+        {conRadar && (
+          <>
+            <RadarProximidad blips={blips} />
+            <View style={estilos.leyenda}>
+              <View style={estilos.entrada}>
+                <Punto color={tema.accion.principal} />
+                <Text style={[estilos.texto, { color: tema.texto.secundario }]}>Mi ruta</Text>
+              </View>
+              <View style={estilos.entrada}>
+                <Punto color={tema.superficie.borde} />
+                <Text style={[estilos.texto, { color: tema.texto.secundario }]}>Otras rutas</Text>
+              </View>
+            </View>
+            <View>
+              {deMiRuta.map((unidad, i) => (
+                <FilaConIcono
+                  key={i}
+                  icono={unidad.rutaCodigo}
+                  tono="ok"
+                  titulo={`Unidad de tu ruta a ${metrosLegibles(unidad.metros)}`}
+                  subtitulo={`Hacia el ${direccionDeRumbo(unidad.rumboGrados)}`}
+                />
+              ))}
+            </View>
+          </>
+        )}
+        {(estado === 'vacio' || (estado === 'normal' && cercanas.length === 0)) && (
+          <Text style={[estilos.texto, { color: tema.texto.secundario }]}>
+            Ninguna otra unidad cerca en este momento.
+          </Text>
+        )}
+        {turno !== undefined && turno.posicionesPendientes > 0 && (
+          <Text style={[estilos.texto, { color: tema.texto.secundario }]}>
+            {`${turno.posicionesPendientes}${PENDIENTES}`}
+          </Text>
+        )}
+      </ScrollView>
+      <View style={estilos.pie}>
+        {alCobrarBoletos !== undefined && (
+          <Boton tamano="grande" disabled={cerrando} onPress={alCobrarBoletos}>
+            Cobrar boletos (QR)
+          </Boton>
+        )}
+        <Boton variante="fantasma" disabled={cerrando} onPress={alTerminarTurno}>
+          {cerrando ? 'Cerrando turno…' : 'Terminar turno'}
+        </Boton>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1 },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: escala.espacio[200],
+    paddingHorizontal: escala.espacio[400],
+    paddingTop: escala.espacio[200],
+  },
+  encabezado: { flex: 1 },
+  cuerpo: { padding: escala.espacio[400], gap: escala.espacio[400] },
+  cifras: { flexDirection: 'row', gap: escala.espacio[200] },
+  leyenda: { flexDirection: 'row', justifyContent: 'center', gap: escala.espacio[500] },
+  entrada: { flexDirection: 'row', alignItems: 'center', gap: escala.espacio[200] },
+  texto: { ...fuente('interfaz'), fontSize: escala.tipo[200] },
+  pie: { padding: escala.espacio[400], gap: escala.espacio[300] },
+});

@@ -1,0 +1,5 @@
+import { PantallaSinConexion } from 'vitrina';
+
+export default function SinConexionRoute() {
+  return <PantallaSinConexion />;
+}

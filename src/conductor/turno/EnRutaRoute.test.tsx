@@ -1,0 +1,223 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import EnRutaRoute from './EnRutaRoute';
+import { TURNO } from './pruebas/turnosDePrueba';
+import { detenerRastreo, guardarRastreo, iniciarRastreo, turnoEnCurso } from './rastreo';
+import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
+import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
+import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
+import { apiDePrueba, json, pendiente } from '../../transporte/pruebas/apiDePrueba';
+
+jest.mock('../../nucleo/backend/supabase', () =>
+  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
+);
+
+const api = apiDePrueba();
+const AQUI: [number, number] = [-96.134, 19.174];
+// 250 m due east of AQUI is about 0.00238 degrees of longitude at this latitude.
+const CERCANAS = [
+  { unidadId: 'u-2', rutaId: 'r-10', metros: 250, coordenadas: [-96.13162, 19.174] },
+  { unidadId: 'u-1', rutaId: 'r-10', metros: 0, coordenadas: AQUI },
+  { unidadId: 'u-3', rutaId: 'r-220', metros: 800, coordenadas: [-96.134, 19.1668] },
+];
+
+/** Every request, in the order it was sent, as "METHOD /path". */
+const peticiones = () =>
+  jest
+    .mocked(globalThis.fetch)
+    .mock.calls.map(([url, o]) => `${o?.method ?? 'GET'} ${new URL(String(url)).pathname}`);
+
+async function abrir() {
+  renderRouter(
+    {
+      'conductor/selector-rol': destino('selector'),
+      'conductor/radio': destino('radio'),
+      'conductor/ruta/boletos': destino('boletos'),
+      'conductor/ruta/inicio-turno': destino('inicio-turno'),
+      'conductor/ruta/en-ruta': EnRutaRoute,
+    },
+    { initialUrl: '/conductor/selector-rol' },
+  );
+  act(() => router.push('/conductor/ruta/en-ruta'));
+  await esperar();
+}
+
+const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
+/** The small statistic box holding this label. */
+function cifra(etiqueta: string) {
+  let nodo = screen.getByText(etiqueta).parent;
+  while (nodo && typeof nodo.type !== 'string') nodo = nodo.parent;
+  return nodo;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse(TURNO.iniciadoEn) + 135 * 60000 });
+  sesionDePrueba.presente = true;
+  ubicacion.reiniciarUbicacionDePrueba();
+  ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
+  api.instalar();
+  api.responder('/turnos/activo', json(TURNO));
+  api.responder('/unidades/cercanas', json(CERCANAS));
+  api.responder('/turnos/t-1/finalizar', json({}));
+  api.responder('/turnos/t-1/posiciones', json({}));
+});
+
+afterEach(async () => {
+  await detenerRastreo();
+  jest.useRealTimers();
+});
+
+describe('the shift under way', () => {
+  it('shows the shift, the units around it on the radar and those of its route below', async () => {
+    await abrir();
+    expect(screen.getByText('Centro – Boca del Río · placa ABC123')).toBeOnTheScreen();
+    expect(cifra('Vueltas')).toHaveTextContent('Vueltas3');
+    expect(cifra('En turno')).toHaveTextContent('En turno2 h 15 min');
+    // The own unit is left out; the other route's unit counts but is not listed.
+    expect(cifra('Cerca')).toHaveTextContent('Cerca2');
+    expect(screen.getByLabelText('Radar de unidades cercanas, 500 metros')).toBeOnTheScreen();
+    expect(screen.getByText('Unidad de tu ruta a 250 m')).toBeOnTheScreen();
+    expect(screen.getByText('Hacia el este')).toBeOnTheScreen();
+    expect(screen.getByText('800 m')).toBeOnTheScreen();
+    expect(screen.getAllByText('r-1')).toHaveLength(2);
+    expect(screen.getByText('r-2')).toBeOnTheScreen();
+    const [pedido] = api.pedidos('/unidades/cercanas');
+    expect(pedido?.search).toBe(`?lon=${AQUI[0]}&lat=${AQUI[1]}&radio=500`);
+  });
+
+  it('looks around every 5 s while shown, and stops when the screen closes', async () => {
+    await abrir();
+    expect(api.pedidos('/unidades/cercanas')).toHaveLength(1);
+    await esperar(5000);
+    await esperar(5000);
+    expect(api.pedidos('/unidades/cercanas')).toHaveLength(3);
+    act(() => router.back());
+    await esperar(20000);
+    expect(api.pedidos('/unidades/cercanas')).toHaveLength(3);
+  });
+
+  it('says so when no other unit is near', async () => {
+    api.responder('/unidades/cercanas', json([CERCANAS[1]]));
+    await abrir();
+    expect(screen.getByText('Ninguna otra unidad cerca en este momento.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Radar de unidades cercanas, 500 metros')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the location refused',
+      () => (ubicacion.ubicacionDePrueba.permiso = 'denied'),
+      'Activa tu ubicación para ver qué unidades están cerca de ti.',
+    ],
+    [
+      'no location read',
+      () => (ubicacion.ubicacionDePrueba.actual = null),
+      'Sin conexión — el radar de proximidad no está disponible ahora mismo.',
+    ],
+    [
+      'the nearby units failing',
+      () => api.responder('/unidades/cercanas', json({}, 503)),
+      'Sin conexión — el radar de proximidad no está disponible ahora mismo.',
+    ],
+    [
+      'an empty answer',
+      () => api.responder('/unidades/cercanas', () => new Response('')),
+      'Sin conexión — el radar de proximidad no está disponible ahora mismo.',
+    ],
+  ])('%s: the notice over the last count, until a refresh succeeds', async (_c, romper, aviso) => {
+    await abrir();
+    romper();
+    await esperar(5000);
+    expect(screen.getByText(aviso)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Radar de unidades cercanas, 500 metros')).toBeNull();
+    expect(cifra('Cerca')).toHaveTextContent('Cerca2');
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
+    ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
+    api.responder('/unidades/cercanas', json(CERCANAS));
+    await esperar(5000);
+    expect(screen.queryByText(aviso)).toBeNull();
+    expect(screen.getByLabelText('Radar de unidades cercanas, 500 metros')).toBeOnTheScreen();
+  });
+
+  it('shows the fixes waiting, read at each refresh', async () => {
+    api.responder('/turnos/t-1/posiciones', () => {
+      throw new TypeError('Network request failed');
+    });
+    guardarRastreo('t-1', await iniciarRastreo('t-1'));
+    await abrir();
+    ubicacion.moverA(ubicacion.fijoDePrueba(AQUI));
+    await esperar(5000);
+    expect(
+      screen.getByText(
+        '1 posiciones esperando señal. Se mandan solas en cuanto vuelva la conexión; tu recorrido no se pierde.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Abrir Rivuz Ozir', '/conductor/radio'],
+    ['Cobrar boletos (QR)', '/conductor/ruta/boletos'],
+  ])('"%s" opens %s', async (nombre, ruta) => {
+    await abrir();
+    fireEvent.press(boton(nombre));
+    expect(screen).toHavePathname(ruta);
+  });
+});
+
+describe('loading the shift', () => {
+  it('without an open shift, gives way to the opening screen', async () => {
+    api.responder('/turnos/activo', json(null));
+    await abrir();
+    expect(screen).toHavePathname('/conductor/ruta/inicio-turno');
+  });
+
+  it.each<[string, () => void]>([
+    ['a failure', () => api.responder('/turnos/activo', json({}, 500))],
+    ['no sign-in', () => (sesionDePrueba.presente = false)],
+  ])('%s: the error view, no refresh and no sign-in screen', async (_caso, romper) => {
+    romper();
+    await abrir();
+    expect(screen.getByText('No pudimos cargar tu turno')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/conductor/ruta/en-ruta');
+    await esperar(10000);
+    expect(api.pedidos('/unidades/cercanas')).toHaveLength(0);
+  });
+});
+
+describe('closing the shift', () => {
+  it('stops the tracker, sends its last batch, closes the shift and opens the role selector', async () => {
+    guardarRastreo('t-1', await iniciarRastreo('t-1'));
+    await abrir();
+    ubicacion.moverA(ubicacion.fijoDePrueba(AQUI));
+    fireEvent.press(boton('Terminar turno'));
+    await esperar();
+    expect(turnoEnCurso()).toBeNull();
+    expect(peticiones().filter((p) => p.startsWith('POST'))).toEqual([
+      'POST /turnos/t-1/posiciones',
+      'POST /turnos/t-1/finalizar',
+    ]);
+    expect(screen).toHavePathname('/conductor/selector-rol');
+  });
+
+  it('holds "Cerrando turno…" until the close has ended, whatever refreshes end meanwhile', async () => {
+    api.responder('/turnos/t-1/finalizar', pendiente);
+    await abrir();
+    fireEvent.press(boton('Terminar turno'));
+    await esperar(5000);
+    expect(api.pedidos('/unidades/cercanas')).toHaveLength(2);
+    expect(boton('Cerrando turno…')).toBeDisabled();
+    expect(boton('Cobrar boletos (QR)')).toBeDisabled();
+  });
+
+  it('a failed close shows "error"; the next refresh brings the shift back', async () => {
+    api.responder('/turnos/t-1/finalizar', json({ message: 'falla' }, 500));
+    await abrir();
+    fireEvent.press(boton('Terminar turno'));
+    await esperar();
+    expect(screen.getByText('No pudimos cargar tu turno')).toBeOnTheScreen();
+    await esperar(5000);
+    expect(boton('Terminar turno')).toBeEnabled();
+    expect(screen).toHavePathname('/conductor/ruta/en-ruta');
+  });
+});

@@ -1,0 +1,116 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { PantallaProximidad, type EstadoProximidad, type UnidadEnRadar } from 'vitrina';
+
+import { seguirSiEspera } from './abandono';
+import { tiempoEnTurno, unidadesEnRadar } from './proximidad';
+import { detenerRastreo, posicionesPendientes } from './rastreo';
+import { esAbortError } from '../../nucleo/api/errores';
+import type { Turno } from '../../nucleo/api/tipos';
+import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../nucleo/api/turnos';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
+
+const PERIODO_CERCANAS_MS = 5000;
+const RADIO_CERCANAS_M = 500;
+
+type EstadoDelTurno = 'normal' | 'sin-conexion' | 'permiso-denegado' | 'error';
+
+type Refresco = {
+  estado: 'normal' | 'sin-conexion' | 'permiso-denegado';
+  cercanas?: UnidadEnRadar[];
+  /** Whether the location was read, which moves the clock and the count of fixes. */
+  leida: boolean;
+};
+
+/** One look around: the driver's location, then the units within 500 m of it. */
+async function refrescar(turno: Turno, signal: AbortSignal): Promise<Refresco> {
+  const lectura = await obtenerUbicacionActual();
+  seguirSiEspera(signal);
+  if (lectura.estado === 'permiso-denegado') return { estado: 'permiso-denegado', leida: false };
+  if (lectura.estado !== 'ok') return { estado: 'sin-conexion', leida: false };
+  const punto = lectura.punto.coordinates;
+  try {
+    const unidades = await obtenerUnidadesCercanas(punto, RADIO_CERCANAS_M, signal);
+    if (!unidades) return { estado: 'sin-conexion', leida: true };
+    return { estado: 'normal', cercanas: unidadesEnRadar(unidades, turno, punto), leida: true };
+  } catch (error) {
+    if (esAbortError(error)) throw error;
+    return { estado: 'sin-conexion', leida: true };
+  }
+}
+
+export default function EnRutaRoute() {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const [estado, setEstado] = useState<EstadoDelTurno>('normal');
+  const [cercanas, setCercanas] = useState<UnidadEnRadar[]>([]);
+  const [pendientes, setPendientes] = useState(0);
+  const [reloj, setReloj] = useState(() => Date.now());
+  const [cerrando, setCerrando] = useState(false);
+
+  const carga = useCarga((signal) => obtenerTurnoActivo(signal), [], {
+    alCargar: (turno) => {
+      if (!turno) router.replace('/conductor/ruta/inicio-turno');
+    },
+  });
+  const turno = carga.estado === 'listo' ? carga.datos : undefined;
+
+  useSondeo(turno ? (signal) => refrescar(turno, signal) : null, PERIODO_CERCANAS_MS, [turno], {
+    alCargar: (refresco) => {
+      setEstado(refresco.estado);
+      if (refresco.cercanas) setCercanas(refresco.cercanas);
+      // The time and the count stand still while the location cannot be read.
+      if (refresco.leida) {
+        setPendientes(posicionesPendientes());
+        setReloj(Date.now());
+      }
+    },
+  });
+
+  async function alTerminarTurno(abierto: Turno) {
+    if (cerrando) return;
+    setCerrando(true);
+    try {
+      await detenerRastreo();
+      await cerrarTurno(abierto.id);
+    } catch {
+      if (!pantalla.abierta()) return;
+      setCerrando(false);
+      setEstado('error');
+      return;
+    }
+    if (pantalla.abierta()) router.replace('/conductor/selector-rol');
+  }
+
+  let visible: EstadoProximidad;
+  if (carga.estado === 'fallo') visible = 'error';
+  else if (!turno) visible = 'cargando';
+  // Held until the close has ended: a refresh meanwhile must not bring the button back.
+  else if (cerrando) visible = 'cerrando';
+  else visible = estado;
+
+  return (
+    <PantallaProximidad
+      estado={visible}
+      turno={
+        turno
+          ? {
+              rutaCodigo: turno.rutaCodigo,
+              rutaNombre: turno.rutaNombre,
+              unidad: `placa ${turno.unidadPlaca}`,
+              tiempoEnTurno: tiempoEnTurno(turno.iniciadoEn, reloj),
+              vueltasCompletadas: turno.vueltasCompletadas,
+              posicionesPendientes: pendientes,
+            }
+          : undefined
+      }
+      cercanas={cercanas}
+      alTerminarTurno={turno ? () => void alTerminarTurno(turno) : undefined}
+      alAbrirRadio={() => router.push('/conductor/radio')}
+      alCobrarBoletos={() => router.push('/conductor/ruta/boletos')}
+    />
+  );
+}

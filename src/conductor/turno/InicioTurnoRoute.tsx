@@ -1,0 +1,140 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import {
+  PantallaInicioTurno,
+  type EstadoInicioTurno,
+  type OpcionDeTurno,
+  type UnidadDeTurno,
+} from 'vitrina';
+
+import { seguirSiEspera } from './abandono';
+import { guardarRastreo, iniciarRastreo } from './rastreo';
+import { aUnidadDeTurno } from './unidadDeTurno';
+import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import type { PuntoGeoJson } from '../../nucleo/api/tipos';
+import { abrirTurno, obtenerAsignaciones, obtenerTurnoActivo } from '../../nucleo/api/turnos';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
+
+const EN_RUTA = '/conductor/ruta/en-ruta';
+
+type Apertura =
+  | { tipo: 'en-turno' }
+  | { tipo: 'permiso-denegado' }
+  | { tipo: 'sin-conexion' }
+  | { tipo: 'asignaciones'; ubicacion: PuntoGeoJson; unidades: UnidadDeTurno[] };
+
+/** What the opening screen is doing beside its load: opening, or showing why it could not. */
+type Accion = { tipo: 'abriendo' } | { tipo: 'fallo'; motivo: string | null } | null;
+
+/**
+ * Starts tracking the open shift and stores the tracker. A shift already open is shown
+ * even when its tracking cannot start (location withdrawn): the driver must still be able
+ * to close it.
+ */
+async function rastrear(turnoId: string): Promise<void> {
+  try {
+    guardarRastreo(turnoId, await iniciarRastreo(turnoId));
+  } catch {
+    // The shift screen tells the driver that the location is off.
+  }
+}
+
+async function cargarApertura(signal: AbortSignal): Promise<Apertura> {
+  const turno = await obtenerTurnoActivo(signal);
+  if (turno) {
+    // Stored even when the screen closed meanwhile: the shift is open all the same.
+    await rastrear(turno.id);
+    return { tipo: 'en-turno' };
+  }
+  const lectura = await obtenerUbicacionActual();
+  seguirSiEspera(signal);
+  if (lectura.estado === 'permiso-denegado') return { tipo: 'permiso-denegado' };
+  if (lectura.estado !== 'ok') return { tipo: 'sin-conexion' };
+  const asignaciones = await obtenerAsignaciones(signal);
+  if (!asignaciones) throw new Error('La API no devolvió las asignaciones.');
+  return {
+    tipo: 'asignaciones',
+    ubicacion: lectura.punto,
+    unidades: asignaciones.map(aUnidadDeTurno),
+  };
+}
+
+function estadoDeApertura(apertura: Apertura): EstadoInicioTurno {
+  switch (apertura.tipo) {
+    case 'en-turno':
+      return 'cargando';
+    case 'asignaciones':
+      return apertura.unidades.length > 0 ? 'normal' : 'vacio';
+    default:
+      return apertura.tipo;
+  }
+}
+
+export default function InicioTurnoRoute() {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const [accion, setAccion] = useState<Accion>(null);
+  const carga = useCarga(cargarApertura, [], {
+    alCargar: (apertura) => {
+      if (apertura.tipo === 'en-turno') router.replace(EN_RUTA);
+    },
+    alFallar: (error) => {
+      if (error instanceof SinSesionError) router.replace('/alta');
+    },
+  });
+  // Kept through a retry, so that the screen's choice survives it when the options stay.
+  const apertura = carga.datos;
+  const ubicacion = apertura?.tipo === 'asignaciones' ? apertura.ubicacion : null;
+
+  let estado: EstadoInicioTurno;
+  if (accion?.tipo === 'abriendo') estado = 'abriendo';
+  else if (accion?.tipo === 'fallo') estado = 'error';
+  else if (carga.estado === 'cargando' || carga.error instanceof SinSesionError)
+    estado = 'cargando';
+  else if (carga.estado === 'fallo' || !apertura) estado = 'error';
+  else estado = estadoDeApertura(apertura);
+
+  async function alIniciarTurno(opcion: OpcionDeTurno) {
+    if (!ubicacion) {
+      setAccion({ tipo: 'fallo', motivo: null });
+      return;
+    }
+    setAccion({ tipo: 'abriendo' });
+    let turnoId: string;
+    try {
+      // Opening runs to its end: a shift opened on the service is always tracked.
+      ({ id: turnoId } = await abrirTurno({
+        unidadId: opcion.unidadId,
+        rutaId: opcion.rutaId,
+        sentido: opcion.sentido,
+        ubicacion,
+      }));
+    } catch (error) {
+      if (!pantalla.abierta()) return;
+      const detalle = error instanceof ApiRespondioError ? error.detalle : null;
+      setAccion({ tipo: 'fallo', motivo: detalle || null });
+      return;
+    }
+    await rastrear(turnoId);
+    if (pantalla.abierta()) router.replace(EN_RUTA);
+  }
+
+  return (
+    <PantallaInicioTurno
+      estado={estado}
+      unidades={apertura?.tipo === 'asignaciones' ? apertura.unidades : []}
+      motivoError={accion?.tipo === 'fallo' ? (accion.motivo ?? undefined) : undefined}
+      alIniciarTurno={(opcion) => void alIniciarTurno(opcion)}
+      alReintentar={() => {
+        setAccion(null);
+        void carga.reintentar();
+      }}
+      alAbrirRadio={() => router.push('/conductor/radio')}
+      alProponerCambio={() => router.push('/conductor/ruta/proponer')}
+      alVerPropuestas={() => router.push('/conductor/ruta/estado-propuesta')}
+      alCambiarDeModo={() => router.push('/conductor/selector-rol')}
+    />
+  );
+}

@@ -1,0 +1,272 @@
+import * as Location from 'expo-location';
+
+import {
+  LIMITE_ENVIO_MS,
+  MAXIMO_POSICIONES,
+  PERIODO_ENVIO_MS,
+  detenerRastreo,
+  guardarRastreo,
+  iniciarRastreo,
+  posicionesPendientes,
+  turnoEnCurso,
+  type Rastreo,
+} from './rastreo';
+import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
+import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
+import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+
+jest.mock('../../nucleo/backend/supabase', () =>
+  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
+);
+
+const api = apiDePrueba();
+const RUTA = '/turnos/t-1/posiciones';
+
+type Enviada = { capturadoEn: string; coordenadas: [number, number]; velocidadKmh: number | null };
+
+/** The batches that reached the service, in the order they were sent. */
+let lotes: Enviada[][] = [];
+
+function responderCon(...respuestas: Manejador[]) {
+  let vez = 0;
+  api.responder(RUTA, (url, opciones) => {
+    lotes.push((JSON.parse(String(opciones.body)) as { posiciones: Enviada[] }).posiciones);
+    const respuesta = respuestas[Math.min(vez, respuestas.length - 1)] ?? json({});
+    vez += 1;
+    return respuesta(url, opciones);
+  });
+}
+
+const sinRed: Manejador = () => {
+  throw new TypeError('Network request failed');
+};
+
+/** A fix at longitude `lon`, so that batches read as lists of numbers. */
+function mover(lon: number, velocidad: number | null = null) {
+  const fijo = ubicacion.fijoDePrueba([lon, 19.18]);
+  ubicacion.moverA({ ...fijo, coords: { ...fijo.coords, speed: velocidad } });
+}
+
+const longitudes = (lote: Enviada[] | undefined) => lote?.map((fijo) => fijo.coordenadas[0]);
+
+async function pasar(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+let rastreos: Rastreo[] = [];
+async function iniciar(turnoId = 't-1') {
+  const rastreo = await iniciarRastreo(turnoId);
+  rastreos.push(rastreo);
+  return rastreo;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sesionDePrueba.presente = true;
+  ubicacion.reiniciarUbicacionDePrueba();
+  ubicacion.ubicacionDePrueba.permiso = 'granted';
+  api.instalar();
+  lotes = [];
+  rastreos = [];
+  responderCon(json({}));
+});
+
+afterEach(async () => {
+  await detenerRastreo();
+  await Promise.all(rastreos.map((rastreo) => rastreo.detener()));
+  jest.useRealTimers();
+});
+
+describe('collecting and sending', () => {
+  it('watches at balanced accuracy every 5 s or 15 m and sends nothing before 30 s', async () => {
+    await iniciar();
+    expect(Location.watchPositionAsync).toHaveBeenLastCalledWith(
+      { accuracy: Location.Accuracy.Balanced, timeInterval: 5000, distanceInterval: 15 },
+      expect.any(Function),
+    );
+    mover(1);
+    mover(2);
+    await pasar(PERIODO_ENVIO_MS - 1);
+    expect(lotes).toHaveLength(0);
+    await pasar(1);
+    expect(longitudes(lotes[0])).toEqual([1, 2]);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes).toHaveLength(1);
+  });
+
+  it.each([
+    ['no speed', null, null],
+    ['a negative speed', -1, 0],
+    ['10 m/s', 10, 36],
+  ])('a fix with %s (%p m/s) is sent with velocidadKmh %p', async (_caso, velocidad, kmh) => {
+    const rastreo = await iniciar();
+    mover(1, velocidad);
+    await rastreo.detener();
+    const [fijo] = lotes[0] ?? [];
+    expect(fijo?.velocidadKmh).toBe(kmh);
+    expect(fijo?.capturadoEn).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('keeps only the newest 2000 fixes however long the connection is missing', async () => {
+    responderCon(sinRed);
+    const rastreo = await iniciar();
+    for (let i = 0; i < 1500; i += 1) mover(i);
+    await pasar(PERIODO_ENVIO_MS);
+    for (let i = 1500; i < 2500; i += 1) mover(i);
+    expect(rastreo.pendientes()).toBe(MAXIMO_POSICIONES);
+    await pasar(PERIODO_ENVIO_MS);
+    const ultimo = longitudes(lotes.at(-1));
+    expect(ultimo).toHaveLength(MAXIMO_POSICIONES);
+    expect(ultimo?.[0]).toBe(500);
+    expect(ultimo?.at(-1)).toBe(2499);
+  });
+
+  it('puts a failed batch back in front of the fixes taken meanwhile', async () => {
+    responderCon(sinRed, json({}));
+    const rastreo = await iniciar();
+    mover(1);
+    mover(2);
+    await pasar(PERIODO_ENVIO_MS);
+    mover(3);
+    expect(rastreo.pendientes()).toBe(3);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([
+      [1, 2],
+      [1, 2, 3],
+    ]);
+    expect(rastreo.pendientes()).toBe(0);
+  });
+
+  it('gives up a hung batch after 15 s, keeps it, and the next tick sends it again', async () => {
+    responderCon(pendiente, json({}));
+    const rastreo = await iniciar();
+    mover(1);
+    await pasar(PERIODO_ENVIO_MS);
+    mover(2);
+    // A tick while the batch is under way does nothing.
+    expect(rastreo.pendientes()).toBe(1);
+    await pasar(LIMITE_ENVIO_MS);
+    expect(api.abortados(RUTA)).toBe(1);
+    expect(rastreo.pendientes()).toBe(2);
+    await pasar(PERIODO_ENVIO_MS - LIMITE_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([[1], [1, 2]]);
+  });
+
+  it.each([
+    ['401', 401],
+    ['408', 408],
+    ['429', 429],
+    ['500', 500],
+  ])('after a %s keeps tracking and retries the batch', async (_caso, status) => {
+    responderCon(json({ message: 'no' }, status), json({}));
+    await iniciar();
+    mover(1);
+    await pasar(PERIODO_ENVIO_MS);
+    mover(2);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([[1], [1, 2]]);
+  });
+
+  it.each([
+    ['409', 409],
+    ['404', 404],
+    ['403', 403],
+  ])(
+    'a %s refusal stops the watch, empties the slot and sends nothing more',
+    async (_c, status) => {
+      responderCon(json({ message: 'El turno ya se cerró.' }, status));
+      guardarRastreo('t-1', await iniciar());
+      mover(1);
+      await pasar(PERIODO_ENVIO_MS);
+      expect(ubicacion.seguimientosActivos()).toBe(0);
+      expect(turnoEnCurso()).toBeNull();
+      expect(posicionesPendientes()).toBe(0);
+      mover(2);
+      await pasar(3 * PERIODO_ENVIO_MS);
+      expect(lotes).toHaveLength(1);
+    },
+  );
+});
+
+describe('stopping', () => {
+  it('removes the watch and sends what the buffer held as the last batch', async () => {
+    const rastreo = await iniciar();
+    mover(1);
+    await rastreo.detener();
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+    expect(lotes.map(longitudes)).toEqual([[1]]);
+    mover(2);
+    await pasar(2 * PERIODO_ENVIO_MS);
+    expect(lotes).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['succeeds', json({})],
+    ['fails', sinRed],
+  ])('a stop during a send that %s waits for it, then loses no fix', async (_caso, primera) => {
+    let soltar: () => void = () => undefined;
+    const enCurso: Manejador = (url, opciones) =>
+      new Promise<void>((listo) => {
+        soltar = listo;
+      }).then(() => primera(url, opciones));
+    responderCon(enCurso, json({}));
+    const rastreo = await iniciar();
+    mover(1);
+    await pasar(PERIODO_ENVIO_MS);
+    mover(2);
+    let detenido = false;
+    const parada = rastreo.detener().then(() => {
+      detenido = true;
+    });
+    await pasar(0);
+    expect(detenido).toBe(false);
+    soltar();
+    await parada;
+    const enviados = lotes.map(longitudes);
+    expect(enviados[0]).toEqual([1]);
+    expect(enviados[1]).toEqual(primera === sinRed ? [1, 2] : [2]);
+  });
+
+  it('fails without leaving anything running when the watch cannot start', async () => {
+    jest.mocked(Location.watchPositionAsync).mockRejectedValueOnce(new Error('Sin GPS'));
+    await expect(iniciarRastreo('t-1')).rejects.toThrow('Sin GPS');
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    await expect(iniciarRastreo('t-1')).rejects.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+  });
+});
+
+describe('the slot', () => {
+  it('is empty at first: nothing to stop, no fix waiting, no shift', async () => {
+    await detenerRastreo();
+    expect(posicionesPendientes()).toBe(0);
+    expect(turnoEnCurso()).toBeNull();
+  });
+
+  it('holds one tracker: storing another, even for the same shift, stops the first', async () => {
+    const primero = await iniciar();
+    guardarRastreo('t-1', primero);
+    mover(1);
+    const segundo = await iniciar();
+    guardarRastreo('t-1', segundo);
+    await pasar(0);
+    // The first one's stop sent what it held; only the second one keeps watching.
+    expect(lotes.map(longitudes)).toEqual([[1]]);
+    expect(ubicacion.seguimientosActivos()).toBe(1);
+    mover(2);
+    expect(posicionesPendientes()).toBe(1);
+    expect(turnoEnCurso()).toBe('t-1');
+  });
+
+  it('detenerRastreo empties the slot at once and waits for the last batch', async () => {
+    guardarRastreo('t-1', await iniciar());
+    mover(1);
+    const parada = detenerRastreo();
+    expect(turnoEnCurso()).toBeNull();
+    await parada;
+    expect(lotes.map(longitudes)).toEqual([[1]]);
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+  });
+});
