@@ -2,7 +2,7 @@
 // and, like hooks, are called once per draw at the top of a route.
 /* eslint-disable react-hooks/rules-of-hooks */
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { EstadoDeSolicitud } from 'vitrina';
 
 import { SinSesionError } from '../../nucleo/api/errores';
@@ -61,6 +61,8 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
   const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
   const viajeId = typeof parametro === 'string' ? parametro : '';
   const [envio, setEnvio] = useState<'enviando' | 'error' | null>(null);
+  // One offer at a time, even for a second press that lands before the redraw.
+  const enCurso = useRef(false);
   const carga = useCarga(viajeId === '' ? null : (signal) => buscar(viajeId, signal), [viajeId], {
     alFallar: (error) => {
       if (error instanceof SinSesionError) router.replace('/alta');
@@ -78,12 +80,14 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
   else estado = hallada ? 'normal' : 'error';
 
   async function ofertar(precio: number, enviada: Aviso) {
-    if (viajeId === '' || !hallada || hallada.unidadId === null || envio === 'enviando') return;
+    if (viajeId === '' || !hallada || hallada.unidadId === null || enCurso.current) return;
+    enCurso.current = true;
     setEnvio('enviando');
     try {
       // The driver's action runs to its end: the offer stands even if the screen closed.
       await ofertarEnViaje(viajeId, hallada.unidadId, precio);
     } catch (error) {
+      enCurso.current = false;
       if (error instanceof SinSesionError) {
         router.replace('/alta');
         return;
