@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { conSesionNueva, expect, llegaA, test } from './apoyo';
 import { capturarEnAmbasPaletas } from './paletas';
+import { buscarElAcuario } from './solicitudes';
 
 // "Av. Díaz Mirón y Rayón", an address the stand-in knows.
 const EN_REFORMA = { longitude: -96.1405, latitude: 19.1745 };
@@ -12,18 +13,6 @@ const EN_REFORMA = { longitude: -96.1405, latitude: 19.1745 };
 const EN_EL_PUERTO = { longitude: -96.1298, latitude: 19.2088 };
 
 const boton = (page: Page, nombre: string | RegExp) => page.getByRole('button', { name: nombre });
-
-/** From the home's tile to the chosen destination, the aquarium, in the pilot city. */
-async function buscarElAcuario(page: Page, tile: RegExp, ruta: string) {
-  await page.goto('/modo');
-  await boton(page, tile).click();
-  await llegaA(page, '/buscador');
-  await expect(page.getByText('¿En qué ciudad estás?')).toBeVisible();
-  await boton(page, /Veracruz/).click();
-  await page.getByPlaceholder('¿A dónde vas?').fill('acuario');
-  await page.getByText('Acuario de Veracruz', { exact: true }).click();
-  await llegaA(page, ruta);
-}
 
 /** The trip id that the offers screen was opened with. */
 const viajeAbierto = (page: Page) => new URL(page.url()).searchParams.get('viajeId');

@@ -25,6 +25,8 @@ import { transportePublico } from './transportePublico';
 import { viajes } from './viajes';
 // route-bus shifts
 import { turnos } from './turnos';
+// drivers' offers and their acceptance
+import { ofertas } from './ofertas';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -52,4 +54,6 @@ export const FAMILIAS: readonly Familia[] = [
   boletosYSaldo,
   // route-bus shifts
   turnos,
+  // drivers' offers and their acceptance (after the request forms' fixed /viajes paths)
+  ofertas,
 ];

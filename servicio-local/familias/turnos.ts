@@ -37,7 +37,8 @@ type Turno = {
 
 const registrados = new Map<string, Turno>();
 
-function asignacionesDe(alias: string): Asignacion[] {
+/** The units assigned to a fixture driver, by the account's alias. */
+export function asignacionesDe(alias: string): Asignacion[] {
   return (DATOS.asignaciones as Record<string, Asignacion[] | undefined>)[alias] ?? [];
 }
 

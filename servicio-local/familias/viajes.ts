@@ -50,7 +50,7 @@ export type ViajeGuardado = {
 /** Every trip requested since the last reset, by id: the offers and the trip read them here. */
 export const viajesGuardados = new Map<string, ViajeGuardado>();
 
-function metrosEntre([lon1, lat1]: Par, [lon2, lat2]: Par): number {
+export function metrosEntre([lon1, lat1]: Par, [lon2, lat2]: Par): number {
   const rad = (grados: number) => (grados * Math.PI) / 180;
   const a =
     Math.sin(rad(lat2 - lat1) / 2) ** 2 +

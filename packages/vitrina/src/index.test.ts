@@ -114,6 +114,11 @@ const NOMBRES = [
   'PantallaProximidad',
   'PantallaRadio',
   'PantallaSinConexion',
+  // drivers' offers, the waiting list, the incoming request and the counter-offer
+  'PantallaOfertasConductores',
+  'PantallaEsperandoSolicitudes',
+  'PantallaOfertaEntrante',
+  'PantallaNegociacion',
 ];
 
 describe('kit index', () => {

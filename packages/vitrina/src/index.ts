@@ -206,3 +206,17 @@ export type {
 export { PantallaRadio } from './pantallas/radio/PantallaRadio';
 export type { EstadoRadio } from './pantallas/radio/PantallaRadio';
 export { PantallaSinConexion } from './pantallas/sinConexion/PantallaSinConexion';
+// drivers' offers, the waiting list, the incoming request and the counter-offer
+export { PantallaOfertasConductores } from './pantallas/ofertas/PantallaOfertasConductores';
+export type {
+  EstadoOfertasConductores,
+  FilaOferta,
+} from './pantallas/ofertas/PantallaOfertasConductores';
+export { PantallaEsperandoSolicitudes } from './pantallas/espera/PantallaEsperandoSolicitudes';
+export type {
+  EstadoEsperandoSolicitudes,
+  SolicitudEnPantalla,
+} from './pantallas/espera/PantallaEsperandoSolicitudes';
+export { PantallaOfertaEntrante } from './pantallas/espera/PantallaOfertaEntrante';
+export { PantallaNegociacion } from './pantallas/espera/PantallaNegociacion';
+export type { EstadoDeSolicitud } from './pantallas/espera/estadosDeSolicitud';

@@ -1,0 +1,177 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import EsperandoSolicitudesRoute from './EsperandoSolicitudesRoute';
+import { AQUI, SOLICITUD, UNIDADES, viajeActivoDe } from './pruebas/solicitudesDePrueba';
+import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
+import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
+import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
+import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+
+jest.mock('../../nucleo/backend/supabase', () =>
+  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
+);
+
+const api = apiDePrueba();
+const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
+
+function ConParametros() {
+  return <Text testID="parametros">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+async function abrir() {
+  renderRouter(
+    {
+      'conductor/selector-rol': destino('selector'),
+      'conductor/radio': destino('radio'),
+      alta: destino('alta'),
+      'conductor/particular/en-curso': ConParametros,
+      'conductor/particular/oferta': ConParametros,
+      'conductor/particular/esperando': EsperandoSolicitudesRoute,
+    },
+    { initialUrl: '/conductor/selector-rol' },
+  );
+  act(() => router.push('/conductor/particular/esperando'));
+  await esperar();
+}
+
+/** The order of the requests, as paths. */
+const orden = () =>
+  jest.mocked(globalThis.fetch).mock.calls.map(([url]) => new URL(String(url)).pathname);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2026-05-01T12:00:00Z') });
+  sesionDePrueba.presente = true;
+  ubicacion.reiniciarUbicacionDePrueba();
+  ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
+  api.instalar();
+  api.responder('/turnos/asignaciones', json(UNIDADES));
+  api.responder('/viajes/activo', json(null));
+  api.responder('/viajes/cercanos', json([SOLICITUD]));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('waiting for requests', () => {
+  it('reads the units, then the active trip first and the requests within 5 km of the fix', async () => {
+    await abrir();
+    expect(orden()).toEqual(['/turnos/asignaciones', '/viajes/activo', '/viajes/cercanos']);
+    expect(api.pedidos('/viajes/cercanos')[0]?.search).toBe(
+      `?lon=${AQUI[0]}&lat=${AQUI[1]}&radio=5000`,
+    );
+    expect(screen.getByText('Ofertando con VXR-3390')).toBeOnTheScreen();
+    expect(screen.getByText('1 solicitud cerca')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(
+        'Recoger en Mi ubicación, a 300 m. Va a Acuario de Veracruz. Ofrece $85. sin ofertas todavía.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('a 300 m · sin ofertas todavía · hace 2 min')).toBeOnTheScreen();
+  });
+
+  it('refreshes every 8 s only after the first refresh ended, and stops on leaving', async () => {
+    let soltar: (() => void) | undefined;
+    api.responder(
+      '/viajes/activo',
+      () => new Promise<Response>((resolver) => (soltar = () => resolver(Response.json(null)))),
+    );
+    await abrir();
+    await esperar(20000);
+    expect(api.pedidos('/viajes/activo')).toHaveLength(1);
+    api.responder('/viajes/activo', json(null));
+    soltar?.();
+    await esperar();
+    await esperar(8000);
+    expect(api.pedidos('/viajes/activo')).toHaveLength(2);
+    act(() => router.back());
+    await esperar(30000);
+    expect(api.pedidos('/viajes/activo')).toHaveLength(2);
+  });
+
+  it('leaves no timer when it closes while the first refresh is under way', async () => {
+    api.responder('/viajes/activo', pendiente);
+    await abrir();
+    act(() => router.back());
+    await esperar(30000);
+    expect(api.pedidos('/viajes/activo')).toHaveLength(1);
+    expect(api.abortados('/viajes/activo')).toBe(1);
+  });
+
+  it('leaves for the driver’s trip once a refresh finds it accepted, but not for a trip as passenger', async () => {
+    api.responder('/viajes/activo', json(viajeActivoDe(true)));
+    await abrir();
+    expect(screen.getByText('1 solicitud cerca')).toBeOnTheScreen();
+    api.responder('/viajes/activo', json(viajeActivoDe(false)));
+    await esperar(8000);
+    expect(parametrosMostrados()).toEqual({ viajeId: 'v-9' });
+    expect(api.pedidos('/viajes/cercanos')).toHaveLength(1);
+  });
+
+  it('opens a request by its id', async () => {
+    await abrir();
+    fireEvent.press(screen.getByLabelText(/^Recoger en Mi ubicación/));
+    await esperar();
+    expect(parametrosMostrados()).toEqual({ viajeId: 'v-1' });
+  });
+
+  it('shows no requests as empty, a failed refresh as no connection, and the list again after', async () => {
+    api.responder('/viajes/cercanos', json([]));
+    await abrir();
+    expect(screen.getByText('No hay solicitudes cerca ahora')).toBeOnTheScreen();
+    expect(screen.getByText('Salir de línea')).toBeOnTheScreen();
+    api.responder('/viajes/cercanos', falla);
+    await esperar(8000);
+    expect(screen.getByText('Sin conexión')).toBeOnTheScreen();
+    expect(screen.queryByText('Salir de línea')).toBeNull();
+    api.responder('/viajes/cercanos', json([SOLICITUD]));
+    await esperar(8000);
+    expect(screen.getByText('1 solicitud cerca')).toBeOnTheScreen();
+  });
+
+  it('gives the error for a failed first refresh, which a later one mends', async () => {
+    api.responder('/viajes/activo', falla);
+    await abrir();
+    expect(screen.getByText('No pudimos conectarte')).toBeOnTheScreen();
+    api.responder('/viajes/activo', json(null));
+    await esperar(8000);
+    expect(screen.getByText('1 solicitud cerca')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'no unit assigned',
+      () => api.responder('/turnos/asignaciones', json([])),
+      'Todavía no tienes una unidad asignada',
+    ],
+    [
+      'the units failing',
+      () => api.responder('/turnos/asignaciones', falla),
+      'No pudimos conectarte',
+    ],
+    [
+      'the location refused',
+      () => (ubicacion.ubicacionDePrueba.permiso = 'denied'),
+      'Activa tu ubicación para recibir solicitudes',
+    ],
+    [
+      'no location read',
+      () => (ubicacion.ubicacionDePrueba.actual = null),
+      'No pudimos conectarte',
+    ],
+  ])('with %s it stops and says so', async (_caso, preparar, titulo) => {
+    preparar();
+    await abrir();
+    expect(screen.getByText(titulo)).toBeOnTheScreen();
+    await esperar(20000);
+    expect(api.pedidos('/viajes/activo')).toHaveLength(0);
+    expect(screen.queryByText('Salir de línea')).toBeNull();
+  });
+
+  it('goes back to the role selector when the driver goes offline', async () => {
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Salir de línea' }));
+    await esperar();
+    expect(screen.getByText('selector')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,29 @@
+import { useRouter } from 'expo-router';
+import { PantallaNegociacion, pesosExactos } from 'vitrina';
+
+import { distanciaLegible } from './textosSolicitud';
+import { usarSolicitudAbierta } from './usarSolicitudAbierta';
+
+/** The driver's own price on an open request. */
+export default function NegociacionRoute() {
+  const router = useRouter();
+  const { estado, solicitud, ofertar } = usarSolicitudAbierta();
+  return (
+    <PantallaNegociacion
+      estado={estado}
+      {...(solicitud && {
+        precioOfertado: solicitud.precioOfertado,
+        origenTexto: solicitud.origenTexto,
+        destinoTexto: solicitud.destinoTexto,
+        distancia: distanciaLegible(solicitud.metrosHastaOrigen),
+      })}
+      alRechazar={() => router.back()}
+      alEnviarContraoferta={(valor) =>
+        void ofertar(valor, {
+          titulo: 'Contraoferta enviada',
+          mensaje: `El pasajero verá tus ${pesosExactos(valor)} junto con las demás ofertas. Te avisamos si la acepta.`,
+        })
+      }
+    />
+  );
+}

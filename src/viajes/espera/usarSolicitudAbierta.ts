@@ -1,0 +1,108 @@
+// The rule knows hooks only by a "use" prefix; the screen-state functions are named "usar…"
+// and, like hooks, are called once per draw at the top of a route.
+/* eslint-disable react-hooks/rules-of-hooks */
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import type { EstadoDeSolicitud } from 'vitrina';
+
+import { SinSesionError } from '../../nucleo/api/errores';
+import { obtenerAsignaciones } from '../../nucleo/api/turnos';
+import {
+  ofertarEnViaje,
+  solicitudesCercanas,
+  type SolicitudCercana,
+} from '../../nucleo/api/viajes';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
+import { avisar } from '../../plataforma/dialogos';
+import { RADIO_SOLICITUDES_M } from './radio';
+import { motivoPropioDelRechazo, unidadParaElViaje } from './oferta';
+
+export const LISTA_DE_ESPERA = '/conductor/particular/esperando';
+
+type Hallazgo =
+  | { tipo: 'no-disponible' }
+  | { tipo: 'hallada'; solicitud: SolicitudCercana; unidadId: string | null };
+
+/** The request found again around a fresh fix, with the unit that fits it. */
+async function buscar(viajeId: string, signal: AbortSignal): Promise<Hallazgo> {
+  const lectura = await obtenerUbicacionActual();
+  if (lectura.estado !== 'ok') return { tipo: 'no-disponible' };
+  const [cercanas, asignaciones] = await Promise.all([
+    solicitudesCercanas(lectura.punto.coordinates, RADIO_SOLICITUDES_M, signal),
+    obtenerAsignaciones(signal),
+  ]);
+  if (!cercanas || !asignaciones)
+    throw new Error('La API no devolvió la solicitud o tus unidades.');
+  const solicitud = cercanas.find((cercana) => cercana.viajeId === viajeId);
+  if (!solicitud) return { tipo: 'no-disponible' };
+  return {
+    tipo: 'hallada',
+    solicitud,
+    unidadId: unidadParaElViaje(asignaciones, solicitud.tipoUnidadSolicitado),
+  };
+}
+
+export type Aviso = { titulo: string; mensaje: string };
+
+export type SolicitudAbierta = {
+  estado: EstadoDeSolicitud;
+  solicitud: SolicitudCercana | null;
+  viajeId: string;
+  /** Sends the offer at `precio`; does nothing without the request or a unit. */
+  ofertar: (precio: number, enviada: Aviso) => Promise<void>;
+};
+
+/** The open request of the offer and counter-offer screens, and the sending of an offer. */
+export function usarSolicitudAbierta(): SolicitudAbierta {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
+  const viajeId = typeof parametro === 'string' ? parametro : '';
+  const [envio, setEnvio] = useState<'enviando' | 'error' | null>(null);
+  // One offer at a time, even for a second press that lands before the redraw.
+  const enCurso = useRef(false);
+  const carga = useCarga(viajeId === '' ? null : (signal) => buscar(viajeId, signal), [viajeId], {
+    alFallar: (error) => {
+      if (error instanceof SinSesionError) router.replace('/alta');
+    },
+  });
+  const hallazgo = carga.datos;
+  const hallada = hallazgo?.tipo === 'hallada' ? hallazgo : null;
+
+  let estado: EstadoDeSolicitud;
+  if (viajeId === '') estado = 'error';
+  else if (envio !== null) estado = envio;
+  else if (carga.estado === 'cargando' || carga.error instanceof SinSesionError)
+    estado = 'cargando';
+  else if (carga.estado === 'fallo') estado = 'sin-conexion';
+  else estado = hallada ? 'normal' : 'error';
+
+  async function ofertar(precio: number, enviada: Aviso) {
+    if (viajeId === '' || !hallada || hallada.unidadId === null || enCurso.current) return;
+    enCurso.current = true;
+    setEnvio('enviando');
+    try {
+      // The driver's action runs to its end: the offer stands even if the screen closed.
+      await ofertarEnViaje(viajeId, hallada.unidadId, precio);
+    } catch (error) {
+      enCurso.current = false;
+      if (error instanceof SinSesionError) {
+        router.replace('/alta');
+        return;
+      }
+      const motivo = motivoPropioDelRechazo(error);
+      if (motivo !== null) {
+        avisar('No puedes ofertar', motivo);
+        if (pantalla.abierta()) setEnvio(null);
+      } else if (pantalla.abierta()) setEnvio('error');
+      return;
+    }
+    avisar(enviada.titulo, enviada.mensaje);
+    // Back to the list already open beneath: a second list would poll, and open the trip, twice.
+    router.dismissTo(LISTA_DE_ESPERA);
+  }
+
+  return { estado, solicitud: hallada?.solicitud ?? null, viajeId, ofertar };
+}

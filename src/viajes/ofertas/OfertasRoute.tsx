@@ -1,0 +1,103 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import {
+  PantallaOfertasConductores,
+  type EstadoOfertasConductores,
+  type FilaOferta,
+} from 'vitrina';
+
+import { SinSesionError } from '../../nucleo/api/errores';
+import { aceptarOferta, obtenerOfertas, obtenerViaje } from '../../nucleo/api/viajes';
+import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { aFilaOferta } from './textosOfertas';
+
+export const PERIODO_OFERTAS_MS = 5000;
+const TOMADO = ['aceptado', 'en_curso'];
+/** No longer taking offers: polling it would wait for nothing. */
+const CERRADO = ['cancelado', 'finalizado'];
+
+type Mostrado = {
+  estado: EstadoOfertasConductores;
+  ofertas: FilaOferta[];
+  precioOfertado?: number;
+};
+
+async function refrescar(viajeId: string, signal: AbortSignal) {
+  const [viaje, ofertas] = await Promise.all([
+    obtenerViaje(viajeId, signal),
+    obtenerOfertas(viajeId, signal),
+  ]);
+  if (!viaje || !ofertas) throw new Error('La API no devolvió el viaje o sus ofertas.');
+  return { viaje, ofertas };
+}
+
+/** The drivers' answers to the passenger's open request, refreshed until one is accepted. */
+export default function OfertasRoute() {
+  const router = useRouter();
+  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
+  const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
+  const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', ofertas: [] });
+  const cerrado = mostrado.estado === 'cerrado';
+
+  const irAlViaje = (id: string) =>
+    router.replace({ pathname: '/viaje/en-curso', params: { viajeId: id } });
+
+  useSondeo(
+    viajeId === null || cerrado ? null : (signal) => refrescar(viajeId, signal),
+    PERIODO_OFERTAS_MS,
+    [viajeId],
+    {
+      alCargar: ({ viaje, ofertas }) => {
+        if (viajeId === null) return;
+        if (TOMADO.includes(viaje.estado)) {
+          irAlViaje(viajeId);
+          return;
+        }
+        const filas = ofertas.map(aFilaOferta);
+        setMostrado({
+          estado: CERRADO.includes(viaje.estado)
+            ? 'cerrado'
+            : filas.length > 0
+              ? 'normal'
+              : 'vacio',
+          ofertas: filas,
+          precioOfertado: viaje.precioOfertado,
+        });
+      },
+      alFallar: (error) => {
+        if (error instanceof SinSesionError) {
+          router.replace('/alta');
+          return;
+        }
+        // Offers stay on screen for one failed refresh only.
+        setMostrado((previo) => ({
+          ...previo,
+          estado: previo.estado === 'normal' ? 'sin-conexion' : 'error',
+        }));
+      },
+    },
+  );
+
+  async function alAceptar(ofertaId: string) {
+    if (viajeId === null) return;
+    try {
+      // The passenger's action: it runs to its end and opens the trip even past the close.
+      await aceptarOferta(viajeId, ofertaId);
+    } catch {
+      // A lapsed or taken offer: the next refresh draws the list as it now stands.
+      setMostrado((previo) => ({ ...previo, estado: 'cargando' }));
+      return;
+    }
+    irAlViaje(viajeId);
+  }
+
+  return (
+    <PantallaOfertasConductores
+      estado={viajeId === null ? 'error' : mostrado.estado}
+      ofertas={mostrado.ofertas}
+      precioOfertado={mostrado.precioOfertado}
+      alAceptar={(id) => void alAceptar(id)}
+      alVolver={() => router.replace('/modo')}
+    />
+  );
+}
