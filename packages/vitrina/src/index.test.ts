@@ -114,6 +114,12 @@ const NOMBRES = [
   'PantallaProximidad',
   'PantallaRadio',
   'PantallaSinConexion',
+  // driver sign-up, review status and driver profile
+  'PantallaAltaConductor',
+  'PantallaRegistroUnidad',
+  'PantallaVerificacionConductor',
+  'PantallaEstadoVerificacion',
+  'PantallaPerfilConductor',
 ];
 
 describe('kit index', () => {
