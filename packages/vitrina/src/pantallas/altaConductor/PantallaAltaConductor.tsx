@@ -9,6 +9,7 @@ import { escala, useTema } from '../../tema/useTema';
 import { Rotulo } from '../Rotulo';
 import { estilosDeAlta as estilos, type OpcionDeAlta } from './comun';
 import { Encabezado } from './Encabezado';
+import { MensajeDeError } from './MensajeDeError';
 
 export type EstadoAltaConductor = 'normal' | 'cargando' | 'error';
 
@@ -98,11 +99,7 @@ export function PantallaAltaConductor({
             de circulación y su seguro. Una persona de ORVA los revisa antes de aprobarte.
           </Text>
         </Tarjeta>
-        {mensajeError ? (
-          <Text accessibilityRole="alert" style={[estilos.texto, { color: tema.accion.critica }]}>
-            {mensajeError}
-          </Text>
-        ) : null}
+        <MensajeDeError>{mensajeError}</MensajeDeError>
       </ScrollView>
       <View style={estilos.pie}>
         <Boton disabled={!ciudadId || !tipoId || enviando} onPress={alContinuar}>

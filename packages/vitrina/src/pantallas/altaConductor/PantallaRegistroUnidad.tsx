@@ -1,4 +1,4 @@
-import { ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
 import { Campo } from '../../componentes/Campo';
@@ -8,6 +8,7 @@ import { useTema } from '../../tema/useTema';
 import { Rotulo } from '../Rotulo';
 import { estilosDeAlta as estilos, type OpcionDeAlta } from './comun';
 import { Encabezado } from './Encabezado';
+import { MensajeDeError } from './MensajeDeError';
 
 export type CampoDeUnidad = 'placa' | 'marca' | 'modelo' | 'anio' | 'color';
 
@@ -98,11 +99,7 @@ export function PantallaRegistroUnidad({
             </Campo>
           ))}
         </View>
-        {mensajeError ? (
-          <Text accessibilityRole="alert" style={[estilos.texto, { color: tema.accion.critica }]}>
-            {mensajeError}
-          </Text>
-        ) : null}
+        <MensajeDeError>{mensajeError}</MensajeDeError>
       </ScrollView>
       <View style={estilos.pie}>
         <Boton disabled={!puedeRegistrar} onPress={alRegistrar}>
