@@ -55,6 +55,16 @@ export type Servicio = {
   revocarSesiones(cuenta: CuentaDePrueba): Promise<void>;
   /** The anonymous key, for calls a road makes to the backend itself. */
   clave: string;
+  // driver sign-up: the review a person of ORVA does
+  /** Approves or rejects the account's sign-up (its first requested service). */
+  revisarAlta(cuenta: CuentaDePrueba, estado: 'aprobado' | 'rechazado'): Promise<void>;
+  /** Approves a delivered document until a date, or rejects it. */
+  revisarDocumento(
+    cuenta: CuentaDePrueba,
+    tipo: string,
+    estado: 'aprobado' | 'rechazado',
+    vigenteHasta?: string,
+  ): Promise<void>;
 };
 
 export const CLAVE_SESION = 'orva.sesion';
@@ -143,6 +153,21 @@ export const test = base.extend<{ servicio: Servicio; captura: void }>({
         await sinFalla(
           await api.post(`/__control/cuentas/${cuenta.id}/revocar`),
           'revocar las sesiones',
+        );
+      },
+      // driver sign-up: the review a person of ORVA does
+      async revisarAlta(cuenta, estado) {
+        await sinFalla(
+          await api.post(`/__control/conductor/${cuenta.id}/alta`, { data: { estado } }),
+          'revisar el alta',
+        );
+      },
+      async revisarDocumento(cuenta, tipo, estado, vigenteHasta) {
+        await sinFalla(
+          await api.post(`/__control/conductor/${cuenta.id}/documentos/${tipo}`, {
+            data: { estado, vigenteHasta },
+          }),
+          `revisar el documento ${tipo}`,
         );
       },
     });

@@ -119,6 +119,12 @@ const NOMBRES = [
   'PantallaEsperandoSolicitudes',
   'PantallaOfertaEntrante',
   'PantallaNegociacion',
+  // driver sign-up, review status and driver profile
+  'PantallaAltaConductor',
+  'PantallaRegistroUnidad',
+  'PantallaVerificacionConductor',
+  'PantallaEstadoVerificacion',
+  'PantallaPerfilConductor',
 ];
 
 describe('kit index', () => {

@@ -220,3 +220,22 @@ export type {
 export { PantallaOfertaEntrante } from './pantallas/espera/PantallaOfertaEntrante';
 export { PantallaNegociacion } from './pantallas/espera/PantallaNegociacion';
 export type { EstadoDeSolicitud } from './pantallas/espera/estadosDeSolicitud';
+// driver sign-up, review status and driver profile
+export { PantallaAltaConductor } from './pantallas/altaConductor/PantallaAltaConductor';
+export type { EstadoAltaConductor } from './pantallas/altaConductor/PantallaAltaConductor';
+export type { OpcionDeAlta } from './pantallas/altaConductor/comun';
+export { PantallaRegistroUnidad } from './pantallas/altaConductor/PantallaRegistroUnidad';
+export type {
+  CampoDeUnidad,
+  ValoresDeUnidad,
+} from './pantallas/altaConductor/PantallaRegistroUnidad';
+export { PantallaVerificacionConductor } from './pantallas/altaConductor/PantallaVerificacionConductor';
+export type { OrigenDeFotoDeAlta } from './pantallas/altaConductor/PantallaVerificacionConductor';
+export type { DocumentoDeVerificacion } from './pantallas/altaConductor/textosVerificacion';
+export { PantallaEstadoVerificacion } from './pantallas/estadoVerificacion/PantallaEstadoVerificacion';
+export type { SituacionDeVerificacion } from './pantallas/estadoVerificacion/PantallaEstadoVerificacion';
+export { PantallaPerfilConductor } from './pantallas/perfilConductor/PantallaPerfilConductor';
+export type {
+  DocumentoDePerfilConductor,
+  FilaDePerfilConductor,
+} from './pantallas/perfilConductor/PantallaPerfilConductor';

@@ -253,18 +253,25 @@ describe('mensajeDeSubida', () => {
 });
 
 describe('borrarDocumentosDeIdentidad', () => {
-  it('removes every listed file of the identity folders, "ine" first', async () => {
+  it('removes every listed file of every document photo folder and the selfie', async () => {
     cliente.cubeta.list
       .mockResolvedValueOnce({ data: [{ name: '1.jpg' }, { name: '2.png' }], error: null })
+      .mockResolvedValueOnce({ data: [], error: null })
+      .mockResolvedValueOnce({ data: [{ name: '4.heic' }], error: null })
+      .mockResolvedValueOnce({ data: [{ name: '5.jpg' }], error: null })
       .mockResolvedValueOnce({ data: [{ name: '3.jpg' }], error: null });
     await borrarDocumentosDeIdentidad();
 
-    expect(cliente.cubeta.list.mock.calls).toEqual([
-      ['usr-1/ine', { limit: 100 }],
-      ['usr-1/selfie', { limit: 100 }],
-    ]);
+    expect(cliente.cubeta.list.mock.calls).toEqual(
+      ['ine', 'licencia', 'tarjeta_circulacion', 'seguro_unidad', 'selfie'].map((carpeta) => [
+        `usr-1/${carpeta}`,
+        { limit: 100 },
+      ]),
+    );
     expect(cliente.cubeta.remove.mock.calls).toEqual([
       [['usr-1/ine/1.jpg', 'usr-1/ine/2.png']],
+      [['usr-1/tarjeta_circulacion/4.heic']],
+      [['usr-1/seguro_unidad/5.jpg']],
       [['usr-1/selfie/3.jpg']],
     ]);
   });

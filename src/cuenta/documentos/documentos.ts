@@ -36,8 +36,8 @@ const EXTENSIONES: ReadonlyMap<string, string> = new Map([
 
 const OPCIONES_DE_FOTO: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.7 };
 
-/** Identity files removed with the account, in this order. */
-const CARPETAS_DE_IDENTIDAD = ['ine', 'selfie'];
+/** Identity files removed with the account, in this order: every photo the app uploads. */
+const CARPETAS_DE_IDENTIDAD = [...TIPOS_DE_DOCUMENTO, 'selfie'];
 const MAXIMO_POR_CARPETA = 100;
 
 async function usuarioActual(): Promise<string | null> {

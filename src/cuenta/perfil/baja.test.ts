@@ -69,8 +69,8 @@ it('leaves this phone signed out soon after the account is gone, when the backen
   await baja;
   expect(guardado.has('orva.sesion')).toBe(false);
   expect(pasos()).toEqual([
-    'POST /storage/v1/object/list/documentos-conductor',
-    'POST /storage/v1/object/list/documentos-conductor',
+    // One listing per photo folder: the four document kinds, then the selfie.
+    ...Array.from({ length: 5 }, () => 'POST /storage/v1/object/list/documentos-conductor'),
     'DELETE /perfil/cuenta',
     'POST /auth/v1/logout?scope=global',
     'POST /auth/v1/logout?scope=local',

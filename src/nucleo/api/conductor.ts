@@ -66,12 +66,12 @@ export type DatosUnidadPropia = {
   color: string | null;
 };
 
-/** POST /conductor/unidades; the answer is not read. */
+/** POST /conductor/unidades, the plate as typed but for surrounding spaces; the answer is not read. */
 export async function registrarUnidadPropia(
   datos: DatosUnidadPropia,
   signal?: AbortSignal,
 ): Promise<void> {
-  await postConDetalle('/conductor/unidades', datos, signal);
+  await postConDetalle('/conductor/unidades', { ...datos, placa: datos.placa.trim() }, signal);
 }
 
 /** POST /conductor/documentos: a stored photo, for review; `unidadId` only for a unit document. */

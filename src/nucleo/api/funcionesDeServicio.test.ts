@@ -854,7 +854,7 @@ const casos: Record<string, Caso> = {
       conductor.registrarUnidadPropia(
         {
           tipoUnidadId: 'sedan',
-          placa: 'YZW-12 ',
+          placa: ' YZW-12 ',
           marca: null,
           modelo: 'Versa',
           anio: 2020,
@@ -866,7 +866,8 @@ const casos: Record<string, Caso> = {
     politica: 'PD',
     cuerpo: {
       tipoUnidadId: 'sedan',
-      placa: 'YZW-12 ',
+      // Trimmed once, here: the wizard sends the plate as typed.
+      placa: 'YZW-12',
       marca: null,
       modelo: 'Versa',
       anio: 2020,

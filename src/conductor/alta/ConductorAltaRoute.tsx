@@ -1,0 +1,197 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import {
+  PantallaAltaConductor,
+  PantallaRegistroUnidad,
+  PantallaVerificacionConductor,
+  type OpcionDeAlta,
+  type OrigenDeFotoDeAlta,
+  type ValoresDeUnidad,
+} from 'vitrina';
+
+import {
+  TIPOS_DE_SERVICIO,
+  documentosRequeridos,
+  esDocumentoDeUnidad,
+  necesitaUnidad,
+  situacionDelAlta,
+  tiposDeUnidadPara,
+} from './catalogos';
+import {
+  NO_SE_PUDO_INICIAR,
+  NO_SE_PUDO_REGISTRAR,
+  NO_SE_PUDO_SUBIR,
+  UNIDAD_EN_BLANCO,
+  datosDeUnidad,
+  mensajeDeEnvio,
+} from './formulario';
+import { porRenovar } from './vigencia';
+import { esTipoDeDocumento, mensajeDeSubida, subirDocumento } from '../../cuenta/documentos';
+import {
+  iniciarAltaConductor,
+  obtenerEstadoAlta,
+  registrarUnidadPropia,
+  type EstadoAlta,
+} from '../../nucleo/api/conductor';
+import { SinSesionError } from '../../nucleo/api/errores';
+import { obtenerCiudades } from '../../nucleo/api/lugares';
+import { useCarga } from '../../nucleo/carga/useCarga';
+
+type DatosDelAlta = { alta: EstadoAlta; ciudades: OpcionDeAlta[] };
+
+// No signal and no guard: the wizard's loads end even after it closed (a lost sign-in still leaves).
+async function cargarAlta(): Promise<DatosDelAlta> {
+  const [alta, ciudades] = await Promise.all([obtenerEstadoAlta(), obtenerCiudades()]);
+  // An empty answer is a failed load: the wizard has nothing to resume from.
+  if (!alta || !ciudades) throw new Error('La API no devolvió el alta.');
+  return {
+    alta,
+    ciudades: ciudades
+      .filter((ciudad) => ciudad.activa)
+      .map((ciudad) => ({ id: ciudad.id, titulo: ciudad.nombre })),
+  };
+}
+
+const nada = () => undefined;
+
+/** The driver sign-up in three steps, each picked from the sign-up record as it loads. */
+export default function ConductorAltaRoute() {
+  const router = useRouter();
+  const { actualizar } = useLocalSearchParams<{ actualizar?: string }>();
+  const actualizando = actualizar === '1';
+  const [ciudadId, setCiudadId] = useState<string | null>(null);
+  const [tipoId, setTipoId] = useState<string | null>(null);
+  const [valores, setValores] = useState<ValoresDeUnidad>(UNIDAD_EN_BLANCO);
+  const [enviando, setEnviando] = useState(false);
+  const [mensajeError, setMensajeError] = useState<string | null>(null);
+  const [subiendo, setSubiendo] = useState<string | null>(null);
+  const [aviso, setAviso] = useState<string | null>(null);
+  const [cambiando, setCambiando] = useState(false);
+
+  const sinSesion = () => router.replace('/alta');
+  const carga = useCarga(cargarAlta, [], {
+    sinGuarda: true,
+    alCargar: ({ alta }) => {
+      if (!actualizando && situacionDelAlta(alta).situacion === 'aprobado') {
+        router.replace('/conductor/selector-rol');
+      }
+    },
+    alFallar: (error) => {
+      if (error instanceof SinSesionError) sinSesion();
+    },
+  });
+
+  async function enviar(envio: () => Promise<void>, respaldo: string): Promise<boolean> {
+    setEnviando(true);
+    setMensajeError(null);
+    try {
+      await envio();
+    } catch (error) {
+      if (error instanceof SinSesionError) sinSesion();
+      else setMensajeError(mensajeDeEnvio(error, respaldo));
+      return false;
+    } finally {
+      setEnviando(false);
+    }
+    await carga.reintentar();
+    return true;
+  }
+
+  const alta = carga.datos?.alta;
+  const fallo = carga.estado === 'fallo' && !(carga.error instanceof SinSesionError);
+  if (!alta || fallo) {
+    return (
+      <PantallaAltaConductor
+        estado={fallo ? 'error' : 'cargando'}
+        ciudades={[]}
+        tipos={[]}
+        ciudadId={null}
+        tipoId={null}
+        alElegirCiudad={nada}
+        alElegirTipo={nada}
+        alContinuar={nada}
+      />
+    );
+  }
+
+  if (!alta.perfil || alta.tipos.length === 0 || cambiando) {
+    return (
+      <PantallaAltaConductor
+        ciudades={carga.datos?.ciudades ?? []}
+        tipos={TIPOS_DE_SERVICIO}
+        ciudadId={ciudadId}
+        tipoId={tipoId}
+        alElegirCiudad={setCiudadId}
+        alElegirTipo={setTipoId}
+        enviando={enviando}
+        mensajeError={mensajeError}
+        alContinuar={() => {
+          if (!ciudadId || !tipoId || enviando) return;
+          void enviar(async () => {
+            await iniciarAltaConductor(ciudadId, tipoId);
+            setCambiando(false);
+            setValores(UNIDAD_EN_BLANCO);
+          }, NO_SE_PUDO_INICIAR);
+        }}
+      />
+    );
+  }
+
+  if (necesitaUnidad(alta) && alta.unidades.length === 0) {
+    return (
+      <PantallaRegistroUnidad
+        tiposUnidad={tiposDeUnidadPara(alta)}
+        valores={valores}
+        alElegirTipo={(id) => setValores((previos) => ({ ...previos, tipoUnidadId: id }))}
+        alCambiar={(campo, texto) => setValores((previos) => ({ ...previos, [campo]: texto }))}
+        alCambiarServicio={() => {
+          setCiudadId(alta.perfil?.ciudadId ?? null);
+          setTipoId(alta.tipos[0]?.tipoId ?? null);
+          setMensajeError(null);
+          setCambiando(true);
+        }}
+        enviando={enviando}
+        mensajeError={mensajeError}
+        alRegistrar={() => {
+          const unidad = datosDeUnidad(valores);
+          if (!unidad || enviando) return;
+          if ('error' in unidad) {
+            setMensajeError(unidad.error);
+            return;
+          }
+          void enviar(() => registrarUnidadPropia(unidad.datos), NO_SE_PUDO_REGISTRAR);
+        }}
+      />
+    );
+  }
+
+  async function subir(tipo: string, origen: OrigenDeFotoDeAlta) {
+    if (!alta || !esTipoDeDocumento(tipo)) return;
+    const unidadId = esDocumentoDeUnidad(tipo) ? (alta.unidades[0]?.id ?? null) : null;
+    setSubiendo(tipo);
+    setAviso(null);
+    try {
+      const resultado = await subirDocumento(tipo, origen, unidadId);
+      if (!resultado.ok) setAviso(mensajeDeSubida(resultado.fallo));
+      await carga.reintentar();
+    } catch (error) {
+      if (error instanceof SinSesionError) sinSesion();
+      else setAviso(NO_SE_PUDO_SUBIR);
+    } finally {
+      setSubiendo(null);
+    }
+  }
+
+  const hoy = new Date();
+  return (
+    <PantallaVerificacionConductor
+      documentos={documentosRequeridos(alta, subiendo).map((documento) => ({
+        ...documento,
+        renovable: actualizando && porRenovar(documento.estado, documento.vigenteHasta, hoy),
+      }))}
+      alSubir={(tipo, origen) => void subir(tipo, origen)}
+      aviso={aviso}
+      alVerEstado={() => router.push('/conductor/estado-verificacion')}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+// The driver sign-up: catalogues, the record's situation and the validity of documents.
+export * from './catalogos';
+export * from './vigencia';

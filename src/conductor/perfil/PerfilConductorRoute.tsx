@@ -1,0 +1,46 @@
+import { useRouter } from 'expo-router';
+import { PantallaPerfilConductor } from 'vitrina';
+
+import { documentosDelPerfil, serviciosDelPerfil, unidadesDelPerfil } from './filas';
+import { obtenerCiudades } from '../../nucleo/api/lugares';
+import { obtenerEstadoAlta } from '../../nucleo/api/conductor';
+import { SinSesionError } from '../../nucleo/api/errores';
+import { useCarga } from '../../nucleo/carga/useCarga';
+
+async function cargarPerfil(signal: AbortSignal) {
+  const [alta, ciudades] = await Promise.all([obtenerEstadoAlta(signal), obtenerCiudades(signal)]);
+  if (!alta || !ciudades) throw new Error('La API no devolvió el perfil.');
+  return {
+    // A city closed to new drivers still names the one this driver works in.
+    ciudad: ciudades.find((ciudad) => ciudad.id === alta.perfil?.ciudadId)?.nombre ?? null,
+    servicios: serviciosDelPerfil(alta),
+    unidades: unidadesDelPerfil(alta),
+    documentos: documentosDelPerfil(alta, new Date()),
+  };
+}
+
+/** The driver's city, services, units and documents, read once per opening. */
+export default function PerfilConductorRoute() {
+  const router = useRouter();
+  const carga = useCarga(cargarPerfil, [], {
+    alFallar: (error) => {
+      if (error instanceof SinSesionError) router.replace('/alta');
+    },
+  });
+  return (
+    <PantallaPerfilConductor
+      estado={
+        carga.estado === 'listo'
+          ? 'normal'
+          : carga.estado === 'fallo' && !(carga.error instanceof SinSesionError)
+            ? 'error'
+            : 'cargando'
+      }
+      {...carga.datos}
+      alActualizarDocumentos={() => router.push('/conductor/alta?actualizar=1')}
+      alVerGanancias={() => router.push('/conductor/ganancias')}
+      alVerReportes={() => router.push('/conductor/reportes')}
+      alElegirRol={() => router.replace('/conductor/selector-rol')}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { useRouter } from 'expo-router';
+import { PantallaEstadoVerificacion } from 'vitrina';
+
+import { situacionDelAlta } from '../alta';
+import { obtenerEstadoAlta } from '../../nucleo/api/conductor';
+import { SinSesionError } from '../../nucleo/api/errores';
+import { useCarga } from '../../nucleo/carga/useCarga';
+
+async function cargarSituacion(signal: AbortSignal) {
+  const alta = await obtenerEstadoAlta(signal);
+  if (!alta) throw new Error('La API no devolvió el alta.');
+  return situacionDelAlta(alta);
+}
+
+/** Where the driver sign-up stands, read once per opening. */
+export default function EstadoVerificacionRoute() {
+  const router = useRouter();
+  const carga = useCarga(cargarSituacion, [], {
+    alFallar: (error) => {
+      if (error instanceof SinSesionError) router.replace('/alta');
+    },
+  });
+  return (
+    <PantallaEstadoVerificacion
+      estado={
+        carga.estado === 'listo'
+          ? 'normal'
+          : carga.estado === 'fallo' && !(carga.error instanceof SinSesionError)
+            ? 'error'
+            : 'cargando'
+      }
+      situacion={carga.datos?.situacion ?? 'en_revision'}
+      motivoRechazo={carga.datos?.motivoRechazo ?? null}
+      alContinuar={() => router.replace('/conductor/selector-rol')}
+      alCompletar={() => router.replace('/conductor/alta')}
+    />
+  );
+}
