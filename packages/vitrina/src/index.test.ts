@@ -114,6 +114,13 @@ const NOMBRES = [
   'PantallaProximidad',
   'PantallaRadio',
   'PantallaSinConexion',
+  // route proposals, reports on the driver's unit, weekly earnings
+  'PantallaProponerRuta',
+  'PantallaEstadoPropuesta',
+  'PantallaReportesMiUnidad',
+  'RESPUESTA_MAXIMA',
+  'RESPUESTA_MINIMA',
+  'PantallaGanancias',
 ];
 
 describe('kit index', () => {
