@@ -44,7 +44,8 @@ function instante(texto: string | null | undefined): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
-const centavos = (pesos: number) => redondearMitadArriba(pesos * 100);
+// Rounded on the decimal value: 1.005 pesos is stored just below its half, yet is $1.01.
+const centavos = (pesos: number) => Math.round(redondearMitadArriba(pesos, 2) * 100);
 
 export function resumenDeLaSemana(lista: readonly ViajeContado[], ahora: Date): ResumenSemana {
   const lunes = lunesDe(ahora);
