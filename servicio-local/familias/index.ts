@@ -25,6 +25,8 @@ import { transportePublico } from './transportePublico';
 import { viajes } from './viajes';
 // route-bus shifts
 import { turnos } from './turnos';
+// route proposals, reports on the driver's unit, weekly earnings
+import { trabajoDelConductor } from './trabajoDelConductor';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -52,4 +54,6 @@ export const FAMILIAS: readonly Familia[] = [
   boletosYSaldo,
   // route-bus shifts
   turnos,
+  // route proposals, reports on the driver's unit, weekly earnings
+  trabajoDelConductor,
 ];
