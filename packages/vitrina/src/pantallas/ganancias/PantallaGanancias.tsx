@@ -98,10 +98,10 @@ export function PantallaGanancias({
               key={dia.nombre}
               accessible
               accessibilityLabel={`${dia.nombre}: ${dia.montoTexto}`}
-              testID={`barra-${dia.nombre}`}
               style={estilos.columna}
             >
               <View
+                testID={`barra-${dia.nombre}`}
                 style={[
                   estilos.barra,
                   {

@@ -109,6 +109,7 @@ export function PantallaEstadoPropuesta({
               key={propuesta.id}
               testID={`propuesta-${propuesta.id}`}
               tono={propuesta.situacion === 'rechazada' ? 'critica' : 'neutro'}
+              style={estilos.tarjeta}
             >
               <View style={estilos.encabezado}>
                 <Text style={[estilos.nombre, { color: tema.texto.principal }]}>
@@ -159,6 +160,7 @@ const estilos = StyleSheet.create({
     paddingTop: escala.espacio[400],
   },
   lista: { padding: escala.espacio[400], gap: escala.espacio[300] },
+  tarjeta: { gap: escala.espacio[200] },
   encabezado: { flexDirection: 'row', justifyContent: 'space-between', gap: escala.espacio[200] },
   nombre: { ...fuente('interfaz', escala.peso.fuerte), fontSize: escala.tipo[300], flexShrink: 1 },
   situacion: {
