@@ -242,6 +242,31 @@ describe('the location watch', () => {
     ).toBeOnTheScreen();
   });
 
+  it('at 5000 points says so, adds no more, and still marks stops at the newest fix', async () => {
+    await abrir();
+    fireEvent.press(boton('Ruta nueva'));
+    fireEvent.press(boton('Empezar a grabar'));
+    await act(async () => undefined);
+    await act(async () => {
+      for (let i = 0; i <= 5000; i++) ubicacion.moverA(ubicacion.fijoDePrueba(alNorte(i * 20)));
+    });
+    expect(
+      screen.getByText('Llegaste al máximo de 5000 puntos: termina la grabación.'),
+    ).toBeOnTheScreen();
+    expect(ubicacion.seguimientosActivos()).toBe(1);
+    fireEvent.changeText(screen.getByLabelText('Nombre de la parada'), 'Final');
+    fireEvent.press(boton('Marcar parada aquí'));
+    fireEvent.press(boton('Terminar grabación'));
+    fireEvent.press(boton('Enviar propuesta'));
+    await act(async () => undefined);
+    const cuerpo = enviado() as {
+      trazoPropuesto: { coordinates: Coordenada[] };
+      paradas: { ubicacion: { coordinates: Coordenada } }[];
+    };
+    expect(cuerpo.trazoPropuesto.coordinates).toHaveLength(5000);
+    expect(cuerpo.paradas[0]?.ubicacion.coordinates).toEqual(alNorte(5000 * 20));
+  });
+
   it('leaving the screen while recording stops the watch', async () => {
     await abrir();
     await grabarTramo();
