@@ -27,6 +27,8 @@ import { viajes } from './viajes';
 import { turnos } from './turnos';
 // drivers' offers and their acceptance
 import { ofertas } from './ofertas';
+// route proposals, reports on the driver's unit, weekly earnings
+import { trabajoDelConductor } from './trabajoDelConductor';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -56,4 +58,6 @@ export const FAMILIAS: readonly Familia[] = [
   turnos,
   // drivers' offers and their acceptance (after the request forms' fixed /viajes paths)
   ofertas,
+  // route proposals, reports on the driver's unit, weekly earnings
+  trabajoDelConductor,
 ];

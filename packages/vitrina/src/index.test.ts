@@ -125,6 +125,13 @@ const NOMBRES = [
   'PantallaVerificacionConductor',
   'PantallaEstadoVerificacion',
   'PantallaPerfilConductor',
+  // route proposals, reports on the driver's unit, weekly earnings
+  'PantallaProponerRuta',
+  'PantallaEstadoPropuesta',
+  'PantallaReportesMiUnidad',
+  'RESPUESTA_MAXIMA',
+  'RESPUESTA_MINIMA',
+  'PantallaGanancias',
 ];
 
 describe('kit index', () => {

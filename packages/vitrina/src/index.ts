@@ -239,3 +239,26 @@ export type {
   DocumentoDePerfilConductor,
   FilaDePerfilConductor,
 } from './pantallas/perfilConductor/PantallaPerfilConductor';
+// route proposals, reports on the driver's unit, weekly earnings
+export { PantallaProponerRuta } from './pantallas/propuestas/PantallaProponerRuta';
+export type {
+  EstadoProponerRuta,
+  GrabacionDeTrazo,
+  ParadaDeTrazo,
+  RutaParaProponer,
+  SolicitudDePropuesta,
+  TipoCambio,
+} from './pantallas/propuestas/PantallaProponerRuta';
+export { PantallaEstadoPropuesta } from './pantallas/propuestas/PantallaEstadoPropuesta';
+export type {
+  EstadoEstadoPropuesta,
+  PropuestaEnLista,
+} from './pantallas/propuestas/PantallaEstadoPropuesta';
+export { PantallaReportesMiUnidad } from './pantallas/reportesMiUnidad/PantallaReportesMiUnidad';
+export type {
+  EstadoReportesMiUnidad,
+  ReporteEnPantalla,
+} from './pantallas/reportesMiUnidad/PantallaReportesMiUnidad';
+export { RESPUESTA_MAXIMA, RESPUESTA_MINIMA } from './pantallas/reportesMiUnidad/limitesRespuesta';
+export { PantallaGanancias } from './pantallas/ganancias/PantallaGanancias';
+export type { DiaDeGanancias, EstadoGanancias } from './pantallas/ganancias/PantallaGanancias';

@@ -1,0 +1,36 @@
+import { useRouter } from 'expo-router';
+import { PantallaEstadoPropuesta, type EstadoEstadoPropuesta } from 'vitrina';
+
+import { propuestaEnPantalla } from './propuesta';
+import { SinSesionError } from '../../nucleo/api/errores';
+import { misPropuestasRuta } from '../../nucleo/api/propuestas';
+import { useCarga } from '../../nucleo/carga/useCarga';
+
+async function cargarPropuestas(signal: AbortSignal) {
+  const propuestas = await misPropuestasRuta(signal);
+  if (!propuestas) throw new Error('La API no devolvió las propuestas.');
+  return propuestas.map(propuestaEnPantalla);
+}
+
+export default function EstadoPropuestaRoute() {
+  const router = useRouter();
+  const carga = useCarga(cargarPropuestas, [], {
+    alFallar: (error) => {
+      if (error instanceof SinSesionError) router.replace('/alta');
+    },
+  });
+  const propuestas = carga.datos ?? [];
+  let estado: EstadoEstadoPropuesta;
+  if (carga.estado === 'cargando' || carga.error instanceof SinSesionError) estado = 'cargando';
+  else if (carga.estado === 'fallo') estado = 'error';
+  else estado = propuestas.length > 0 ? 'normal' : 'vacio';
+  return (
+    <PantallaEstadoPropuesta
+      estado={estado}
+      propuestas={propuestas}
+      alProponer={() => router.push('/conductor/ruta/proponer')}
+      alVolver={() => router.replace('/conductor/ruta/inicio-turno')}
+      alReintentar={() => void carga.reintentar()}
+    />
+  );
+}

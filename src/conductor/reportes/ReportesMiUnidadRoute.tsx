@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { PantallaReportesMiUnidad, type EstadoReportesMiUnidad } from 'vitrina';
+
+import { reportesEnPantalla } from './reportesEnPantalla';
+import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { replicarReporte, reportesSobreMiUnidad } from '../../nucleo/api/reportesUnidad';
+import { useCarga } from '../../nucleo/carga/useCarga';
+
+// This list's loads carry neither signal nor guard: a late answer is still applied.
+async function cargarReportes() {
+  return reportesEnPantalla(await reportesSobreMiUnidad());
+}
+
+const SIN_ENVIAR = 'No pudimos enviar tu respuesta. Inténtalo otra vez.';
+
+export default function ReportesMiUnidadRoute() {
+  const router = useRouter();
+  const carga = useCarga(cargarReportes, [], {
+    sinGuarda: true,
+    alFallar: (error) => {
+      if (error instanceof SinSesionError) router.replace('/alta');
+    },
+  });
+  const [enviandoId, setEnviandoId] = useState<string | null>(null);
+  const [errores, setErrores] = useState<Record<string, string>>({});
+
+  // The driver's reply runs to its end after the screen closed.
+  async function alResponder(id: string, texto: string) {
+    setEnviandoId(id);
+    setErrores((previos) => ({ ...previos, [id]: '' }));
+    try {
+      await replicarReporte(id, texto);
+    } catch (error) {
+      if (error instanceof SinSesionError) {
+        router.replace('/alta');
+        return;
+      }
+      const detalle = error instanceof ApiRespondioError ? error.detalle : null;
+      setErrores((previos) => ({ ...previos, [id]: detalle || SIN_ENVIAR }));
+    } finally {
+      // The mark may have moved to a later reply: this one's end clears it all the same.
+      setEnviandoId(null);
+    }
+    await carga.reintentar();
+  }
+
+  const reportes = carga.datos ?? [];
+  let estado: EstadoReportesMiUnidad;
+  if (carga.estado === 'fallo')
+    estado = carga.error instanceof SinSesionError ? 'cargando' : 'error';
+  // A reload keeps the cards until the new list replaces them.
+  else if (carga.datos === undefined) estado = 'cargando';
+  else estado = reportes.length > 0 ? 'normal' : 'vacio';
+
+  return (
+    <PantallaReportesMiUnidad
+      estado={estado}
+      reportes={reportes}
+      enviandoId={enviandoId}
+      errores={errores}
+      alResponder={(id, texto) => void alResponder(id, texto)}
+    />
+  );
+}
