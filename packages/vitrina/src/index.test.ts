@@ -114,6 +114,8 @@ const NOMBRES = [
   'PantallaProximidad',
   'PantallaRadio',
   'PantallaSinConexion',
+  // ticket charging with the camera
+  'PantallaCobrarBoletos',
 ];
 
 describe('kit index', () => {

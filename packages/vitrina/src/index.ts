@@ -206,3 +206,11 @@ export type {
 export { PantallaRadio } from './pantallas/radio/PantallaRadio';
 export type { EstadoRadio } from './pantallas/radio/PantallaRadio';
 export { PantallaSinConexion } from './pantallas/sinConexion/PantallaSinConexion';
+// ticket charging with the camera
+export { PantallaCobrarBoletos } from './pantallas/cobro/PantallaCobrarBoletos';
+export type {
+  ConfirmacionEnPantalla,
+  EstadoCobrarBoletos,
+  PantallaCobrarBoletosProps,
+  ResultadoDeCobro,
+} from './pantallas/cobro/PantallaCobrarBoletos';
