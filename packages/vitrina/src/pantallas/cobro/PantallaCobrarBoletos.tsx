@@ -50,6 +50,46 @@ export interface PantallaCobrarBoletosProps {
   alVolver?: () => void;
 }
 
+type Aviso = {
+  tono: 'espera' | 'critica';
+  icono: string;
+  titulo: string;
+  descripcion: (sitioWeb: string) => string;
+};
+
+const AVISOS: Record<'permiso-denegado' | 'sin-camara' | 'sin-turno' | 'error', Aviso> = {
+  'permiso-denegado': {
+    tono: 'critica',
+    icono: '📷',
+    titulo: 'Sin permiso de cámara',
+    descripcion: () =>
+      'Para cobrar boletos ORVA necesita la cámara, solo mientras esta pantalla está abierta.',
+  },
+  'sin-camara': {
+    tono: 'espera',
+    icono: '📷',
+    titulo: 'Necesitas la versión nueva de ORVA',
+    descripcion: (sitioWeb) =>
+      `La que tienes instalada no trae el lector de QR. Descarga la nueva desde ${sitioWeb} para cobrar boletos.`,
+  },
+  'sin-turno': {
+    tono: 'espera',
+    icono: '🚌',
+    titulo: 'Abre tu turno para cobrar',
+    descripcion: () => 'Los boletos se validan contra la ruta de tu turno.',
+  },
+  error: {
+    tono: 'critica',
+    icono: '⚠',
+    titulo: 'No pudimos abrir el cobro',
+    descripcion: () => 'Revisa tu conexión e inténtalo otra vez.',
+  },
+};
+
+function esAviso(estado: string): estado is keyof typeof AVISOS {
+  return Object.hasOwn(AVISOS, estado);
+}
+
 function colorDeResultado(tono: string, tema: Tema): string {
   if (tono === 'exito') return tema.accion.principal;
   return tono === 'critica' ? tema.accion.critica : tema.accion.aviso;
@@ -140,69 +180,33 @@ export function PantallaCobrarBoletos({
   const tema = useTema();
   const irAMiTurno = alVolver ? { etiqueta: 'Ir a mi turno', onPress: alVolver } : undefined;
   const fondo = { backgroundColor: tema.superficie.fondo };
-  switch (estado) {
-    case 'cargando':
-      return (
-        <View
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Preparando la cámara"
-          style={[estilos.centro, fondo]}
-        >
-          <Text style={[estilos.texto, { color: tema.texto.secundario }]}>
-            Preparando la cámara…
-          </Text>
-        </View>
-      );
-    case 'permiso-denegado':
-      return (
-        <View style={[estilos.pantalla, fondo]}>
-          <ResultadoEstado
-            tono="critica"
-            icono="📷"
-            titulo="Sin permiso de cámara"
-            descripcion="Para cobrar boletos ORVA necesita la cámara, solo mientras esta pantalla está abierta."
-            accion={
-              alPedirPermiso ? { etiqueta: 'Dar permiso', onPress: alPedirPermiso } : undefined
-            }
-          />
-        </View>
-      );
-    case 'sin-camara':
-      return (
-        <View style={[estilos.pantalla, fondo]}>
-          <ResultadoEstado
-            tono="espera"
-            icono="📷"
-            titulo="Necesitas la versión nueva de ORVA"
-            descripcion={`La que tienes instalada no trae el lector de QR. Descarga la nueva desde ${sitioWeb} para cobrar boletos.`}
-            accion={irAMiTurno}
-          />
-        </View>
-      );
-    case 'sin-turno':
-      return (
-        <View style={[estilos.pantalla, fondo]}>
-          <ResultadoEstado
-            tono="espera"
-            icono="🚌"
-            titulo="Abre tu turno para cobrar"
-            descripcion="Los boletos se validan contra la ruta de tu turno."
-            accion={irAMiTurno}
-          />
-        </View>
-      );
-    case 'error':
-      return (
-        <View style={[estilos.pantalla, fondo]}>
-          <ResultadoEstado
-            tono="critica"
-            icono="⚠"
-            titulo="No pudimos abrir el cobro"
-            descripcion="Revisa tu conexión e inténtalo otra vez."
-          />
-        </View>
-      );
+  if (estado === 'cargando') {
+    return (
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Preparando la cámara"
+        style={[estilos.centro, fondo]}
+      >
+        <Text style={[estilos.texto, { color: tema.texto.secundario }]}>Preparando la cámara…</Text>
+      </View>
+    );
+  }
+  if (esAviso(estado)) {
+    const { descripcion, ...vista } = AVISOS[estado];
+    const acciones = {
+      'permiso-denegado': alPedirPermiso
+        ? { etiqueta: 'Dar permiso', onPress: alPedirPermiso }
+        : undefined,
+      'sin-camara': irAMiTurno,
+      'sin-turno': irAMiTurno,
+      error: undefined,
+    };
+    return (
+      <View style={[estilos.pantalla, fondo]}>
+        <ResultadoEstado {...vista} descripcion={descripcion(sitioWeb)} accion={acciones[estado]} />
+      </View>
+    );
   }
   return (
     <View style={[estilos.pantalla, fondo]}>
