@@ -1,10 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { BoletoEscaneado } from '../../nucleo/api/boletos';
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { CODIGO_DE_PRUEBA, json, servicioDeBoletos, sinRed } from '../pruebas/servicioDeBoletos';
+import {
+  CODIGO_DE_PRUEBA,
+  escaneoDePrueba,
+  json,
+  servicioDeBoletos,
+  sinRed,
+} from '../pruebas/servicioDeBoletos';
 import { rechazoEnPantalla, useCobroBoletos } from './useCobroBoletos';
 
 jest.mock('../../nucleo/backend/supabase', () =>
@@ -16,19 +21,7 @@ const CONFIRMAR = 'POST /conductor/boletos/b-7/confirmar';
 const RECHAZAR = 'POST /conductor/boletos/b-7/rechazar';
 const OTRO_CODIGO = 'OB1.zzzzzzzzzzzzzzzzzzzzzz';
 
-const escaneo = (cambios: Partial<BoletoEscaneado['boleto']> = {}, autoconfirmarEnMs = 8000) => ({
-  boleto: {
-    id: 'b-7',
-    metodoPago: 'efectivo',
-    montoTotal: 23,
-    categoria: null,
-    pasajeros: { adulto: 2 },
-    origen: null,
-    destino: null,
-    ...cambios,
-  },
-  autoconfirmarEnMs,
-});
+const escaneo = escaneoDePrueba;
 
 let servicio: ReturnType<typeof servicioDeBoletos>;
 // The queue lives for the app's run: each test charges in a shift of its own, and leaves
