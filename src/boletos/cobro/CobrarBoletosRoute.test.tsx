@@ -20,29 +20,24 @@ jest.mock('./hayLectorQR', () => ({ hayLectorQR: jest.fn(() => true) }));
 
 type Permiso = { granted: boolean; canAskAgain: boolean } | null;
 
-// The camera is the platform's edge: a stand-in whose "scan" button reads the code given.
+// The camera is the platform's edge: a stand-in that reads the code given when told to.
 const mockCamara = {
   permiso: null as Permiso,
   pedir: jest.fn(),
   codigo: '',
+  leer: undefined as ((lectura: { data: string }) => void) | undefined,
 };
 jest.mock('expo-camera', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     CameraView: ({
       onBarcodeScanned,
-      accessibilityLabel,
     }: {
       onBarcodeScanned: (lectura: { data: string }) => void;
-      accessibilityLabel: string;
-    }) => (
-      <Pressable
-        accessibilityLabel={accessibilityLabel}
-        onPress={() => onBarcodeScanned({ data: mockCamara.codigo })}
-      >
-        <Text>cámara</Text>
-      </Pressable>
-    ),
+    }) => {
+      mockCamara.leer = onBarcodeScanned;
+      return <Text>cámara</Text>;
+    },
     useCameraPermissions: () => [mockCamara.permiso, mockCamara.pedir],
   };
 });
@@ -106,8 +101,10 @@ async function abrir(ruta = CobrarBoletosConCamara) {
   await esperar(0);
 }
 
-const escanear = () =>
-  fireEvent.press(screen.getByLabelText('Cámara para escanear el QR del boleto'));
+const escanear = () => {
+  expect(screen.getByLabelText('Cámara para escanear el QR del boleto')).toBeOnTheScreen();
+  act(() => mockCamara.leer?.({ data: mockCamara.codigo }));
+};
 
 it('without the camera module says so, sends nothing and goes back to the shift', async () => {
   jest.mocked(hayLectorQR).mockReturnValue(false);
