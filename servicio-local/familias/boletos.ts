@@ -16,6 +16,7 @@ import {
   type Respuesta,
 } from '../tipos';
 import { cuentaDelPortador } from './sesionApi';
+import { abiertoDe } from './turnos';
 
 const TIPOS = ['adulto', 'nino', 'estudiante', 'inapam'] as const;
 const METODOS = new Set(['saldo', 'tarjeta', 'efectivo']);
@@ -39,6 +40,10 @@ type Boleto = {
   creadoEn: number;
   /** The processor authorised the card; the next card check makes the ticket ready. */
   autorizado: boolean;
+  /** The code now in force: a new one replaces it. */
+  codigo: string;
+  /** The driver whose scan holds it, or who charged it. */
+  cobradoPor: string | null;
 };
 
 type Movimiento = { id: string; tipo: string; monto: number; creadoEn: string };
@@ -79,7 +84,14 @@ function mover(saldo: Saldo, tipo: string, monto: number): void {
 }
 
 function publico(boleto: Boleto) {
-  const { cuentaId: _cuenta, creadoEn: _creado, autorizado: _autorizado, ...resto } = boleto;
+  const {
+    cuentaId: _cuenta,
+    creadoEn: _creado,
+    autorizado: _autorizado,
+    codigo: _codigo,
+    cobradoPor: _cobradoPor,
+    ...resto
+  } = boleto;
   return resto;
 }
 
@@ -189,13 +201,15 @@ function hacerCompra(peticion: Peticion, contexto: Contexto, cuenta: Cuenta): Co
     confirmacion: null,
     creadoEn: ahora,
     autorizado: false,
+    codigo: codigoNuevo(),
+    cobradoPor: null,
   };
   boletos.set(boleto.id, boleto);
   return {
     estado: 201,
     cuerpo: {
       boleto: publico(boleto),
-      codigo: codigoNuevo(),
+      codigo: boleto.codigo,
       pagoTarjeta: paginaDePago(boleto, contexto),
     },
   };
@@ -239,7 +253,8 @@ const revisarTarjeta = conBoleto((_peticion, contexto, boleto) => {
 
 const renovarCodigo = conBoleto((_peticion, _contexto, boleto) => {
   if (!VIVOS.has(boleto.estado)) return json(409, { message: 'Este boleto ya no sirve.' });
-  return json(200, { codigo: codigoNuevo() });
+  boleto.codigo = codigoNuevo();
+  return json(200, { codigo: boleto.codigo });
 });
 
 const PAGINA = (titulo: string, cuerpo: string) => ({
@@ -270,13 +285,118 @@ function validar(peticion: Peticion): Respuesta {
   if (boleto.estado !== 'pendiente' && boleto.estado !== 'en_validacion') {
     return json(409, { message: `El boleto está ${boleto.estado}.` });
   }
-  const confirmacion = textoDe(objetoDelCuerpo(peticion), 'confirmacion') ?? 'automatica';
+  validarBoleto(boleto, textoDe(objetoDelCuerpo(peticion), 'confirmacion') ?? 'automatica');
+  return json(200, publico(boleto));
+}
+
+function validarBoleto(boleto: Boleto, confirmacion: string): void {
   boleto.estado = 'validado';
   boleto.validadoEn = new Date().toISOString();
   boleto.confirmacion = confirmacion;
   soltarApartado(boleto, false);
-  return json(200, publico(boleto));
 }
+
+// The driver's charging, during an open shift
+type Cobro = {
+  conductorId: string;
+  metodoPago: string;
+  monto: number;
+  pasajeros: number;
+  en: number;
+};
+const cobros: Cobro[] = [];
+
+const escanear = conCuenta((peticion, _contexto, conductor) => {
+  if (!abiertoDe(conductor.id)) return json(403, { message: 'Abre tu turno para cobrar.' });
+  const codigo = textoDe(objetoDelCuerpo(peticion), 'codigo');
+  const boleto = [...boletos.values()].find((uno) => uno.codigo === codigo);
+  if (!boleto) return json(404, { message: 'Este boleto no existe.' });
+  if (boleto.estado === 'validado') {
+    return json(409, {
+      message: 'Este boleto ya se usó en otra unidad.',
+      motivo: 'ya_usado',
+      mismoConductor: boleto.cobradoPor === conductor.id,
+    });
+  }
+  if (boleto.estado === 'por_pagar') return json(409, { message: 'Falta pagar con tarjeta.' });
+  if (!VIVOS.has(boleto.estado)) return json(409, { message: 'Este boleto ya no sirve.' });
+  boleto.estado = 'en_validacion';
+  boleto.cobradoPor = conductor.id;
+  const { categoria, pasajeros, cantidad, montoTotal, metodoPago, id } = boleto;
+  return json(200, {
+    boleto: {
+      id,
+      categoria,
+      pasajeros,
+      cantidad,
+      montoTotal,
+      metodoPago,
+      origen: null,
+      destino: null,
+    },
+    autoconfirmarEnMs: DATOS.autoconfirmarEnMs,
+  });
+});
+
+type EnCobro = (boleto: Boleto, peticion: Peticion, conductorId: string) => Respuesta;
+
+/** A ticket this driver's scan holds, or already charged. */
+function enCobro(manejar: EnCobro) {
+  return conCuenta((peticion, _contexto, conductor) => {
+    const boleto = boletos.get(peticion.parametros.id ?? '');
+    if (!boleto || boleto.cobradoPor !== conductor.id) {
+      return json(404, { message: 'No escaneaste ese boleto.' });
+    }
+    return manejar(boleto, peticion, conductor.id);
+  });
+}
+
+const confirmar = enCobro((boleto, peticion, conductorId) => {
+  // A confirmation sent again after a lost answer finds it already charged.
+  if (boleto.estado === 'validado') return json(200, { ok: true });
+  if (boleto.estado !== 'en_validacion') return json(409, { message: 'Este boleto ya no sirve.' });
+  const automatica = objetoDelCuerpo(peticion)?.automatica === true;
+  validarBoleto(boleto, automatica ? 'automatica' : 'conductor');
+  cobros.push({
+    conductorId,
+    metodoPago: boleto.metodoPago,
+    monto: boleto.montoTotal,
+    pasajeros: boleto.cantidad,
+    en: Date.now(),
+  });
+  return json(200, { ok: true });
+});
+
+const rechazar = enCobro((boleto) => {
+  if (boleto.estado === 'en_validacion') {
+    boleto.estado = 'pendiente';
+    boleto.cobradoPor = null;
+  }
+  return json(200, { ok: true });
+});
+
+const resumen = conCuenta((peticion, _contexto, conductor) => {
+  const desde = Date.parse(peticion.consulta.get('desde') ?? '');
+  if (Number.isNaN(desde)) return json(422, { message: 'Falta desde cuándo.' });
+  const mios = cobros.filter((cobro) => cobro.conductorId === conductor.id && cobro.en >= desde);
+  const porMetodo = new Map<string, number>();
+  for (const cobro of mios) {
+    porMetodo.set(
+      cobro.metodoPago,
+      alCentavo((porMetodo.get(cobro.metodoPago) ?? 0) + cobro.monto),
+    );
+  }
+  const sinEfectivo = mios.filter((cobro) => cobro.metodoPago !== 'efectivo');
+  return json(200, {
+    metodos: [...porMetodo].map(([metodoPago, monto]) => ({ metodoPago, monto })),
+    total: {
+      boletos: mios.length,
+      pasajeros: mios.reduce((suma, cobro) => suma + cobro.pasajeros, 0),
+      // What the service still owes the driver for the tickets paid ahead.
+      porLiquidar: alCentavo(sinEfectivo.reduce((suma, cobro) => suma + cobro.monto, 0)),
+    },
+  });
+});
 
 export const boletosYSaldo: Familia = {
   nombre: 'boletos',
@@ -330,8 +450,24 @@ export const boletosYSaldo: Familia = {
       manejar: (peticion) => paginaDelProcesador(peticion, true),
     },
     { metodo: 'POST', patron: '/__control/boletos/:id/validar', conClave: true, manejar: validar },
+    // the driver's charging
+    { metodo: 'POST', patron: '/conductor/boletos/escanear', conClave: false, manejar: escanear },
+    {
+      metodo: 'POST',
+      patron: '/conductor/boletos/:id/confirmar',
+      conClave: false,
+      manejar: confirmar,
+    },
+    {
+      metodo: 'POST',
+      patron: '/conductor/boletos/:id/rechazar',
+      conClave: false,
+      manejar: rechazar,
+    },
+    { metodo: 'GET', patron: '/conductor/boletos/resumen', conClave: false, manejar: resumen },
   ],
   reiniciar: () => {
+    cobros.length = 0;
     boletos.clear();
     saldos.clear();
     compras.clear();

@@ -42,7 +42,8 @@ export function asignacionesDe(alias: string): Asignacion[] {
   return (DATOS.asignaciones as Record<string, Asignacion[] | undefined>)[alias] ?? [];
 }
 
-function abiertoDe(cuentaId: string): Turno | undefined {
+/** The account's open shift; ticket charging checks it too. */
+export function abiertoDe(cuentaId: string): Turno | undefined {
   return [...registrados.values()].find((t) => t.cuentaId === cuentaId && t.cerradoEn === null);
 }
 

@@ -132,6 +132,8 @@ const NOMBRES = [
   'RESPUESTA_MAXIMA',
   'RESPUESTA_MINIMA',
   'PantallaGanancias',
+  // ticket charging with the camera
+  'PantallaCobrarBoletos',
 ];
 
 describe('kit index', () => {

@@ -262,3 +262,11 @@ export type {
 export { RESPUESTA_MAXIMA, RESPUESTA_MINIMA } from './pantallas/reportesMiUnidad/limitesRespuesta';
 export { PantallaGanancias } from './pantallas/ganancias/PantallaGanancias';
 export type { DiaDeGanancias, EstadoGanancias } from './pantallas/ganancias/PantallaGanancias';
+// ticket charging with the camera
+export { PantallaCobrarBoletos } from './pantallas/cobro/PantallaCobrarBoletos';
+export type {
+  ConfirmacionEnPantalla,
+  EstadoCobrarBoletos,
+  PantallaCobrarBoletosProps,
+  ResultadoDeCobro,
+} from './pantallas/cobro/PantallaCobrarBoletos';

@@ -1,6 +1,6 @@
 // The service as the ticket routes' tests see it: answers by "METHOD /path", every request
 // noted, and the ticket record the answers carry.
-import type { Boleto } from '../../nucleo/api/boletos';
+import type { Boleto, BoletoEscaneado } from '../../nucleo/api/boletos';
 
 export type Respuestas = Record<string, () => Response | Promise<Response>>;
 
@@ -51,3 +51,21 @@ export const boletoDePrueba = (cambios: Partial<Boleto> = {}): Boleto => ({
 });
 
 export const CODIGO_DE_PRUEBA = 'OB1.Ab3_x-Zq9Lm0Pw7Rt2Yk5N';
+
+/** A scan answer: a cash ticket of two adults, confirmed by itself after 8000 ms. */
+export const escaneoDePrueba = (
+  cambios: Partial<BoletoEscaneado['boleto']> = {},
+  autoconfirmarEnMs = 8000,
+): BoletoEscaneado => ({
+  boleto: {
+    id: 'b-7',
+    metodoPago: 'efectivo',
+    montoTotal: 23,
+    categoria: null,
+    pasajeros: { adulto: 2, nino: 0, estudiante: 0, inapam: 0 },
+    origen: null,
+    destino: null,
+    ...cambios,
+  },
+  autoconfirmarEnMs,
+});

@@ -2,7 +2,14 @@
 // server's words (`ApiRespondioError`), except the driver's rejection.
 import * as v from 'valibot';
 
-import { conConsulta, getConDetalle, postConDetalle, postConSesion, segmento } from './peticiones';
+import {
+  conConsulta,
+  getConDetalle,
+  postConDetalle,
+  postConSesion,
+  postSinLeer,
+  segmento,
+} from './peticiones';
 import { leida, numero, oNulo } from './respuestas';
 import { esquemaSaldo, type Saldo } from './tipos';
 
@@ -174,9 +181,16 @@ export async function escanearBoleto(
   return leida(esquemaBoletoEscaneado, respuesta);
 }
 
-/** POST /conductor/boletos/{id}/confirmar; its answer is not read, but an empty one still fails. */
-export async function confirmarBoleto(id: string, automatica: boolean): Promise<void> {
-  await postConDetalle(rutaDeCobro(id, 'confirmar'), { automatica });
+/**
+ * POST /conductor/boletos/{id}/confirmar. Any 2xx is a confirmation taken, an empty body or
+ * 204 included: one taken must never be sent again nor reported as lost.
+ */
+export async function confirmarBoleto(
+  id: string,
+  automatica: boolean,
+  signal?: AbortSignal,
+): Promise<void> {
+  await postSinLeer(rutaDeCobro(id, 'confirmar'), { automatica }, signal);
 }
 
 /** POST /conductor/boletos/{id}/rechazar; the answer is dropped. */

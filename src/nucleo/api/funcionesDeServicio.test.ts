@@ -796,14 +796,13 @@ const casos: Record<string, Caso> = {
     sinCuerpo: 'json',
   },
   confirmarBoleto: {
-    llamar: () => boletos.confirmarBoleto(ID, true),
-    senal: false,
+    llamar: (s) => boletos.confirmarBoleto(ID, true, s),
     ruta: `/conductor/boletos/${ID_EN_RUTA}/confirmar`,
     politica: 'PD',
     cuerpo: { automatica: true },
     respuesta: { ok: true },
     da: undefined,
-    sinCuerpo: 'json',
+    sinCuerpo: nada,
   },
   rechazarBoleto: {
     llamar: () => boletos.rechazarBoleto(ID),
@@ -1137,6 +1136,15 @@ describe('required answers', () => {
     responde(vacia(204), json(200, { leidos: 4 }));
     await expect(viajes.marcarChatLeido('v1')).resolves.toBeUndefined();
     await expect(boletos.rechazarBoleto('b1')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['204', vacia(204)],
+    ['an empty 200', vacia(200)],
+    ['a 200 that is not JSON', () => new Response('ok', { status: 200 })],
+  ])('takes a confirmation answered %s as confirmed', async (_nombre, respuesta) => {
+    responde(respuesta);
+    await expect(boletos.confirmarBoleto('b1', false)).resolves.toBeUndefined();
   });
 });
 

@@ -208,6 +208,14 @@ export function postConDetalle(
   return enviarPost(ruta, cuerpo, signal, (respuesta) => respuesta.json());
 }
 
+// Ticket charging
+/** POST sent once; any 2xx answer is the outcome, whatever its body (read and dropped). */
+export function postSinLeer(ruta: string, cuerpo: unknown, signal?: AbortSignal): Promise<void> {
+  return enviarPost(ruta, cuerpo, signal, async (respuesta) => {
+    await respuesta.text();
+  });
+}
+
 /** DELETE sent once; the caller turns a non-2xx answer, whose body is already read, into its own error. */
 export function deleteConSesion(ruta: string, signal?: AbortSignal): Promise<Response> {
   const opciones = (token: string): RequestInit => ({
