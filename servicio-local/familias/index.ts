@@ -56,8 +56,9 @@ export const FAMILIAS: readonly Familia[] = [
   boletosYSaldo,
   // route-bus shifts
   turnos,
-  // drivers' offers and their acceptance (after the request forms' fixed /viajes paths)
-  ofertas,
-  // route proposals, reports on the driver's unit, weekly earnings
+  // route proposals, reports on the driver's unit, weekly earnings (its fixed /viajes/mios
+  // before the offers' /viajes/:id)
   trabajoDelConductor,
+  // drivers' offers and their acceptance (after every fixed /viajes path)
+  ofertas,
 ];
