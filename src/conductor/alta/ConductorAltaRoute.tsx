@@ -35,7 +35,7 @@ import {
 } from '../../nucleo/api/conductor';
 import { SinSesionError } from '../../nucleo/api/errores';
 import { obtenerCiudades } from '../../nucleo/api/lugares';
-import { useCarga } from '../../nucleo/carga/useCarga';
+import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
 
 type DatosDelAlta = { alta: EstadoAlta; ciudades: OpcionDeAlta[] };
 
@@ -98,7 +98,7 @@ export default function ConductorAltaRoute() {
   }
 
   const alta = carga.datos?.alta;
-  const fallo = carga.estado === 'fallo' && !(carga.error instanceof SinSesionError);
+  const fallo = comoVaLaCarga(carga) === 'fallo';
   if (!alta || fallo) {
     return (
       <PantallaAltaConductor

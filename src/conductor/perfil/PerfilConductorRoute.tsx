@@ -5,7 +5,7 @@ import { documentosDelPerfil, serviciosDelPerfil, unidadesDelPerfil } from './fi
 import { obtenerCiudades } from '../../nucleo/api/lugares';
 import { obtenerEstadoAlta } from '../../nucleo/api/conductor';
 import { SinSesionError } from '../../nucleo/api/errores';
-import { useCarga } from '../../nucleo/carga/useCarga';
+import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
 
 async function cargarPerfil(signal: AbortSignal) {
   const [alta, ciudades] = await Promise.all([obtenerEstadoAlta(signal), obtenerCiudades(signal)]);
@@ -19,6 +19,8 @@ async function cargarPerfil(signal: AbortSignal) {
   };
 }
 
+const ESTADO_DE_PANTALLA = { listo: 'normal', fallo: 'error', cargando: 'cargando' } as const;
+
 /** The driver's city, services, units and documents, read once per opening. */
 export default function PerfilConductorRoute() {
   const router = useRouter();
@@ -29,13 +31,7 @@ export default function PerfilConductorRoute() {
   });
   return (
     <PantallaPerfilConductor
-      estado={
-        carga.estado === 'listo'
-          ? 'normal'
-          : carga.estado === 'fallo' && !(carga.error instanceof SinSesionError)
-            ? 'error'
-            : 'cargando'
-      }
+      estado={ESTADO_DE_PANTALLA[comoVaLaCarga(carga)]}
       {...carga.datos}
       alActualizarDocumentos={() => router.push('/conductor/alta?actualizar=1')}
       alVerGanancias={() => router.push('/conductor/ganancias')}

@@ -5,7 +5,7 @@ import { PantallaPerfil, type EstadoPerfil } from 'vitrina';
 import { exportarMisDatos, misBloqueos } from '../../nucleo/api/cuenta';
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import { cerrarSesionLocal } from '../../nucleo/backend/supabase';
-import { useCarga } from '../../nucleo/carga/useCarga';
+import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { empezarEn } from '../../nucleo/raiz/empezarEn';
 import { cerrarMiCuenta } from './baja';
@@ -37,12 +37,9 @@ export default function PerfilRoute() {
       },
     },
   );
-  const estado: EstadoPerfil =
-    cuenta.estado === 'listo'
-      ? 'normal'
-      : cuenta.estado === 'fallo' && !(cuenta.error instanceof SinSesionError)
-        ? 'sin-conexion'
-        : 'cargando';
+  const estado: EstadoPerfil = (
+    { listo: 'normal', fallo: 'sin-conexion', cargando: 'cargando' } as const
+  )[comoVaLaCarga(cuenta)];
   const telefono = cuenta.datos?.telefono ?? null;
   const bloqueos = cuenta.datos?.bloqueos ?? null;
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiRespondioError, SinSesionError, TiempoAgotadoError } from '../api/errores';
-import { useCarga, type Avance } from './useCarga';
+import { comoVaLaCarga, useCarga, type Avance } from './useCarga';
 
 async function esperar(ms: number) {
   await act(async () => {
@@ -233,4 +233,13 @@ describe('useCarga', () => {
     expect(alCargar.mock.calls.flat()).toEqual(['rápida', 'lenta']);
     expect(alFallar).toHaveBeenCalledWith(new SinSesionError());
   });
+});
+
+test.each([
+  ['a load under way', 'cargando', undefined, 'cargando'],
+  ['an answer', 'listo', undefined, 'listo'],
+  ['a failure to show', 'fallo', new TiempoAgotadoError(), 'fallo'],
+  ['a lost sign-in, while the route leaves for sign-in', 'fallo', new SinSesionError(), 'cargando'],
+] as const)('comoVaLaCarga: %s', (_caso, estado, error, esperado) => {
+  expect(comoVaLaCarga({ estado, error })).toBe(esperado);
 });
