@@ -53,7 +53,10 @@ function conCuenta(manejar: Manejar) {
 
 const NO_HAY_VIAJE = json(404, { message: 'No hay un viaje con ese id.' });
 const abierto = (viaje: ViajeGuardado) => viaje.estado === 'buscando';
-const esDe = (viaje: ViajeGuardado, cuentaId: string) =>
+/** The driver whose offer the passenger accepted, once there is one. */
+export const conductorDe = (viajeId: string): string | undefined => conductores.get(viajeId);
+/** Passenger or accepted driver: the two people a trip's own endpoints answer. */
+export const esDe = (viaje: ViajeGuardado, cuentaId: string) =>
   viaje.pasajeroId === cuentaId || conductores.get(viaje.id) === cuentaId;
 
 const verViaje: Manejar = (_peticion, { id }, viaje) =>
