@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ResultadoEstado } from '../componentes/ResultadoEstado';
+import { FalloDeCarga } from '../componentes/FalloDeCarga';
 import { VistaCarga } from '../componentes/VistaCarga';
 import { useTema } from '../tema/useTema';
 
@@ -22,12 +22,7 @@ export function CargaDePantalla({ estado, etiqueta, altos, tituloDelError }: Car
       {estado === 'cargando' ? (
         <VistaCarga etiqueta={etiqueta} altos={altos} />
       ) : (
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo={tituloDelError}
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
+        <FalloDeCarga titulo={tituloDelError} />
       )}
     </View>
   );

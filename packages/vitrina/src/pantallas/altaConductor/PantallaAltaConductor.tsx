@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { Tarjeta } from '../../componentes/Tarjeta';
 import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
 import { VistaCarga } from '../../componentes/VistaCarga';
@@ -49,14 +49,7 @@ export function PantallaAltaConductor({
     );
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos cargar el alta"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos cargar el alta" />;
   }
   const opciones = (
     lista: readonly OpcionDeAlta[],

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BarraProgreso } from '../../componentes/BarraProgreso';
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { FilaConIcono } from '../../componentes/FilaConIcono';
 import { LineaAviso } from '../../componentes/LineaAviso';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
 import { VistaCarga } from '../../componentes/VistaCarga';
 import { fuente } from '../../tema/fuente';
@@ -47,14 +47,7 @@ export function PantallaVerificacionConductor({
     );
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos cargar tus documentos"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos cargar tus documentos" />;
   }
   const avance = avanceDeDocumentos(documentos);
   const puedeSubir =

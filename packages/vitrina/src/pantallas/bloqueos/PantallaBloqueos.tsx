@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
 import { VistaCarga } from '../../componentes/VistaCarga';
@@ -35,14 +36,7 @@ export function PantallaBloqueos({
     return <VistaCarga etiqueta="Cargando personas bloqueadas" altos={[56, 56]} />;
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos cargar tus bloqueos"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos cargar tus bloqueos" />;
   }
   if (estado === 'vacio' || bloqueos.length === 0) {
     return (

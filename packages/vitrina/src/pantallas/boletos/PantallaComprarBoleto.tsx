@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { pesosLegibles } from '../../componentes/pesosLegibles';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
@@ -62,11 +63,8 @@ export function PantallaComprarBoleto({
   }
   if (estado === 'error') {
     return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
+      <FalloDeCarga
         titulo="No pudimos cargar las tarifas"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
         accion={alReintentar && { etiqueta: 'Reintentar', onPress: alReintentar }}
       />
     );

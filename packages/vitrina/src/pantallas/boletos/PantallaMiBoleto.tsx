@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Boton } from '../../componentes/Boton';
 import { CodigoQR } from '../../componentes/CodigoQR';
 import { EsqueletoCarga } from '../../componentes/EsqueletoCarga';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
 import { fuente } from '../../tema/fuente';
@@ -76,11 +77,8 @@ export function PantallaMiBoleto({
   }
   if (estado === 'error' || boleto === undefined) {
     return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
+      <FalloDeCarga
         titulo="No pudimos cargar tu boleto"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
         accion={accion('Reintentar', alReintentar)}
       />
     );

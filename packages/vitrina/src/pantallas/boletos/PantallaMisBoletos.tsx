@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { Tarjeta } from '../../componentes/Tarjeta';
 import { VistaCarga } from '../../componentes/VistaCarga';
 import { fuente } from '../../tema/fuente';
@@ -51,11 +51,8 @@ export function PantallaMisBoletos({
   }
   if (estado === 'error') {
     return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
+      <FalloDeCarga
         titulo="No pudimos cargar tus boletos"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
         accion={alReintentar && { etiqueta: 'Reintentar', onPress: alReintentar }}
       />
     );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { LineaAviso } from '../../componentes/LineaAviso';
 import { EsqueletoCarga } from '../../componentes/EsqueletoCarga';
 import { ResultadoEstado, type TonoResultado } from '../../componentes/ResultadoEstado';
@@ -94,14 +95,7 @@ export function PantallaEstadoVerificacion({
     );
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos consultar tu estado"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos consultar tu estado" />;
   }
   const vista = vistaDe(situacion, motivoRechazo);
   return (

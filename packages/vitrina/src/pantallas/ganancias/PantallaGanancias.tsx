@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EstadisticaMini } from '../../componentes/EstadisticaMini';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
 import { VistaCarga } from '../../componentes/VistaCarga';
@@ -55,12 +56,7 @@ export function PantallaGanancias({
   if (estado === 'error') {
     return (
       <View style={estilos.resultado}>
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos cargar tus ganancias"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
+        <FalloDeCarga titulo="No pudimos cargar tus ganancias" />
       </View>
     );
   }

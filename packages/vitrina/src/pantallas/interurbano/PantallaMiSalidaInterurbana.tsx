@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { FilaConIcono } from '../../componentes/FilaConIcono';
 import { LineaAviso } from '../../componentes/LineaAviso';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
@@ -29,14 +30,7 @@ export function PantallaMiSalidaInterurbana({
     return <VistaCarga etiqueta="Cargando tu salida" altos={[56, 140]} />;
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos cargar tu salida"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos cargar tu salida" />;
   }
   if (estado === 'vacio' || salida === undefined) {
     return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { LineaAviso } from '../../componentes/LineaAviso';
 import { Pill } from '../../componentes/Pill';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
@@ -194,12 +195,7 @@ export function PantallaSolicitarInterurbano({
           </View>
         )}
         {estado === 'error' ? (
-          <ResultadoEstado
-            tono="critica"
-            icono="⚠"
-            titulo="No pudimos cargar las salidas"
-            descripcion="Revisa tu conexión e inténtalo otra vez."
-          />
+          <FalloDeCarga titulo="No pudimos cargar las salidas" />
         ) : conFormulario ? (
           <>
             <View style={estilos.grupo}>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { TarjetaOferta } from '../../componentes/TarjetaOferta';
 import { VistaCarga } from '../../componentes/VistaCarga';
@@ -57,12 +58,7 @@ export function PantallaOfertasConductores({
     return (
       <View style={estilos.resultado}>
         {estado === 'error' ? (
-          <ResultadoEstado
-            tono="critica"
-            icono="⚠"
-            titulo="No pudimos cargar las ofertas"
-            descripcion="Revisa tu conexión e inténtalo otra vez."
-          />
+          <FalloDeCarga titulo="No pudimos cargar las ofertas" />
         ) : estado === 'vacio' ? (
           <ResultadoEstado
             tono="espera"

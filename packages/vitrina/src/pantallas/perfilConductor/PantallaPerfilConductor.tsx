@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { FilaConIcono, type TonoFila } from '../../componentes/FilaConIcono';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { VistaCarga } from '../../componentes/VistaCarga';
@@ -78,14 +79,7 @@ export function PantallaPerfilConductor({
     );
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos cargar tu perfil"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos cargar tu perfil" />;
   }
   if (servicios.length === 0) {
     return (

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
 import { VistaCarga } from '../../componentes/VistaCarga';
@@ -65,12 +66,7 @@ export function PantallaEstadoPropuesta({
   if (estado === 'error') {
     return (
       <View style={estilos.resultado}>
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos consultar tus propuestas"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
+        <FalloDeCarga titulo="No pudimos consultar tus propuestas" />
         <View style={estilos.botones}>
           <Boton variante="fantasma" onPress={alReintentar}>
             Reintentar

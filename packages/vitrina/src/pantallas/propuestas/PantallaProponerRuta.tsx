@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
 import { Campo } from '../../componentes/Campo';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { Pill } from '../../componentes/Pill';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
@@ -103,12 +104,7 @@ export function PantallaProponerRuta({
   if (estado === 'error') {
     return (
       <View style={estilos.resultado}>
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos preparar tu propuesta"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
+        <FalloDeCarga titulo="No pudimos preparar tu propuesta" />
         <View style={estilos.botones}>
           <Boton variante="fantasma" onPress={alReintentar}>
             Reintentar

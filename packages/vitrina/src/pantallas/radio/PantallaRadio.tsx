@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { LineaAviso } from '../../componentes/LineaAviso';
 import { Pill } from '../../componentes/Pill';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
@@ -33,14 +34,7 @@ export function PantallaRadio({ estado = 'normal' }: PantallaRadioProps) {
     );
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos cargar la radio"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos cargar la radio" />;
   }
   if (estado === 'vacio') {
     return (

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
 import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { VistaCarga } from '../../componentes/VistaCarga';
 import { colorDeRuta } from '../../componentes/rutas/colorDeRuta';
@@ -62,12 +63,7 @@ export function PantallaReportarPaso({
   if (estado === 'error') {
     return (
       <View style={pantalla}>
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos enviar tu reporte"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
+        <FalloDeCarga titulo="No pudimos enviar tu reporte" />
         <View style={estilos.pie}>
           <Boton accessibilityRole="button" variante="fantasma" onPress={alReintentar}>
             Reintentar

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } f
 import { Boton } from '../../componentes/Boton';
 import { Campo } from '../../componentes/Campo';
 import { entradaEnFila, textoDeCampo } from '../../componentes/estiloCampo';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { Pill } from '../../componentes/Pill';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { VistaCarga } from '../../componentes/VistaCarga';
@@ -87,14 +88,7 @@ export function PantallaReportarUnidad({
         />
       );
     case 'error':
-      return (
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos preparar el reporte"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
-      );
+      return <FalloDeCarga titulo="No pudimos preparar el reporte" />;
     case 'permiso-denegado':
       return (
         <ResultadoEstado

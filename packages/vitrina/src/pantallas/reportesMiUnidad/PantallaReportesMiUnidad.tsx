@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
 import { Campo } from '../../componentes/Campo';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { Insignia } from '../../componentes/Insignia';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
@@ -62,12 +63,7 @@ export function PantallaReportesMiUnidad({
   if (estado === 'error') {
     return (
       <View style={estilos.resultado}>
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos cargar los reportes"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
+        <FalloDeCarga titulo="No pudimos cargar los reportes" />
       </View>
     );
   }

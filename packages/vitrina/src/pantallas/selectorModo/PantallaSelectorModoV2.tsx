@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { TarjetaAnuncio } from '../../componentes/TarjetaAnuncio';
 import { TarjetaServicio } from '../../componentes/TarjetaServicio';
@@ -147,11 +148,8 @@ export function PantallaSelectorModoV2(props: PantallaSelectorModoV2Props) {
   }
   if (estado === 'error') {
     return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
+      <FalloDeCarga
         titulo="No pudimos cargar el inicio"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
         accion={alReintentar ? { etiqueta: 'Reintentar', onPress: alReintentar } : undefined}
       />
     );

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/Boton';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { LineaAviso } from '../../componentes/LineaAviso';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { Tarjeta } from '../../componentes/Tarjeta';
@@ -64,14 +65,7 @@ export function PantallaSelectorRol({
     );
   }
   if (estado === 'error') {
-    return (
-      <ResultadoEstado
-        tono="critica"
-        icono="⚠"
-        titulo="No pudimos cargar tus roles"
-        descripcion="Revisa tu conexión e inténtalo otra vez."
-      />
-    );
+    return <FalloDeCarga titulo="No pudimos cargar tus roles" />;
   }
   if (estado === 'vacio' || roles.length === 0) {
     return (

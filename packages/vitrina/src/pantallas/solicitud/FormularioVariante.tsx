@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Boton, type BotonProps } from '../../componentes/Boton';
 import type { Cotizacion } from '../../componentes/Cotizacion';
 import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { LineaAviso } from '../../componentes/LineaAviso';
 import { Pill } from '../../componentes/Pill';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
@@ -91,14 +92,7 @@ export function FormularioVariante({
         />
       );
     case 'error':
-      return (
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos cargar el formulario"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
-      );
+      return <FalloDeCarga titulo="No pudimos cargar el formulario" />;
     case 'no-disponible':
       return <ResultadoEstado tono="espera" {...textos.noDisponible} />;
     case 'permiso-denegado':

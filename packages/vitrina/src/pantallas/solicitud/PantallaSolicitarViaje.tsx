@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Boton } from '../../componentes/Boton';
 import type { Cotizacion } from '../../componentes/Cotizacion';
 import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
+import { FalloDeCarga } from '../../componentes/FalloDeCarga';
 import { LineaAviso } from '../../componentes/LineaAviso';
 import { ResultadoEstado } from '../../componentes/ResultadoEstado';
 import { ResumenCotizacion } from '../../componentes/ResumenCotizacion';
@@ -74,14 +75,7 @@ export function PantallaSolicitarViaje({
         />
       );
     case 'error':
-      return (
-        <ResultadoEstado
-          tono="critica"
-          icono="⚠"
-          titulo="No pudimos cargar los precios"
-          descripcion="Revisa tu conexión e inténtalo otra vez."
-        />
-      );
+      return <FalloDeCarga titulo="No pudimos cargar los precios" />;
     case 'permiso-denegado':
       return (
         <ResultadoEstado
