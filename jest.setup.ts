@@ -1,4 +1,5 @@
-// supabase-js needs a WebSocket constructor, which Node 20 lacks.
+// supabase-js, which the stand-in's tests use as the backend's own client, needs a WebSocket
+// constructor, which Node 20 lacks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module assigned to a global
 globalThis.WebSocket = require('ws');
 

@@ -1,8 +1,8 @@
-import type { AuthError, SupabaseClient } from '@supabase/supabase-js';
+import type { AuthError } from '@supabase/auth-js';
 
 import { ajustes } from '../../ajustes';
 import { LIMITE_PETICION_MS, conLimite } from '../../nucleo/api/conLimite';
-import { supabase } from '../../nucleo/backend/supabase';
+import { supabase, type ClienteBackend } from '../../nucleo/backend/supabase';
 import {
   clasificarFallo,
   falloSinBackend,
@@ -23,7 +23,7 @@ export function telefonoE164(numero: string): string {
  */
 async function ejecutar(
   paso: PasoDeAlta,
-  llamada: (cliente: SupabaseClient) => Promise<{ error: AuthError | null }>,
+  llamada: (cliente: ClienteBackend) => Promise<{ error: AuthError | null }>,
 ): Promise<ResultadoDeAlta> {
   const cliente = supabase;
   if (!cliente) return { ok: false, fallo: falloSinBackend(paso) };

@@ -1,6 +1,7 @@
 import '../../plataforma/url';
 
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { AuthClient } from '@supabase/auth-js';
+import { StorageClient } from '@supabase/storage-js';
 
 import { ajustes } from '../../ajustes';
 import { LIMITE_CIERRE_MS, LIMITE_PETICION_MS, conLimite, respuestaLeida } from '../api/conLimite';
@@ -32,18 +33,45 @@ function fetchDelBackend(auth: string): typeof fetch {
   };
 }
 
-export const supabase: SupabaseClient | null = supabaseConfigurado
-  ? createClient(ajustes.supabaseUrl, ajustes.supabaseAnonKey, {
-      auth: {
-        storage: { getItem: leer, setItem: guardar, removeItem: borrar },
-        storageKey: CLAVE_DE_SESION,
-        persistSession: true,
-        autoRefreshToken: true,
-        detectSessionInUrl: false,
-      },
-      // Built as the client builds its own auth address, so that the two always match.
-      global: { fetch: fetchDelBackend(new URL('auth/v1/', `${ajustes.supabaseUrl}/`).href) },
-    })
+/**
+ * The hosted backend's two parts that the app uses, sign-in and file storage, each from
+ * the backend's own client library, without its database, realtime and functions clients,
+ * which no screen calls and which the phone bundle would otherwise carry.
+ */
+export type ClienteBackend = {
+  readonly auth: InstanceType<typeof AuthClient>;
+  readonly storage: StorageClient;
+};
+
+function crearCliente(url: string, clave: string): ClienteBackend {
+  const base = `${url}/`;
+  const auth = new AuthClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${clave}`, apikey: clave },
+    storage: { getItem: leer, setItem: guardar, removeItem: borrar },
+    storageKey: CLAVE_DE_SESION,
+    persistSession: true,
+    autoRefreshToken: true,
+    detectSessionInUrl: false,
+    fetch: fetchDelBackend(new URL('auth/v1/', base).href),
+  });
+  // Storage acts as the signed-in user: each call carries the session's token, or the
+  // public key without a session, as the backend's full client sends them.
+  const fetchConSesion: typeof fetch = async (entrada, opciones) => {
+    const { data } = await auth.getSession();
+    const cabeceras = new Headers(opciones?.headers);
+    if (!cabeceras.has('apikey')) cabeceras.set('apikey', clave);
+    if (!cabeceras.has('Authorization')) {
+      cabeceras.set('Authorization', `Bearer ${data.session?.access_token ?? clave}`);
+    }
+    return fetch(entrada, { ...opciones, headers: cabeceras });
+  };
+  const storage = new StorageClient(new URL('storage/v1', base).href, {}, fetchConSesion);
+  return { auth, storage };
+}
+
+export const supabase: ClienteBackend | null = supabaseConfigurado
+  ? crearCliente(ajustes.supabaseUrl, ajustes.supabaseAnonKey)
   : null;
 
 /** The access token of the stored session, read without the network; null without one. */

@@ -54,3 +54,25 @@ it('signs in, refreshes and signs out; the session ended on this phone is ended 
   }
   expect(fallo).toBe('AuthSessionMissingError');
 });
+
+it("stores files as the signed-in user: in that user's folder only, and nothing without a session", async () => {
+  const { supabase, cerrarSesionLocal } = cargar();
+  const entrada = await supabase!.auth.signInWithPassword({
+    phone: '+525510000001',
+    password: 'pasajero-demo',
+  });
+  const usuario = entrada.data.user?.id ?? '';
+  const cubeta = supabase!.storage.from('documentos-conductor');
+  const foto = new Blob(['foto'], { type: 'image/jpeg' });
+
+  await expect(cubeta.upload(`${usuario}/ine/frente.jpg`, foto)).resolves.toMatchObject({
+    error: null,
+  });
+  const listado = await cubeta.list(`${usuario}/ine`);
+  expect(listado.data?.map((objeto) => objeto.name)).toEqual(['frente.jpg']);
+  expect((await cubeta.upload('otra-persona/ine/frente.jpg', foto)).error).not.toBeNull();
+
+  await cerrarSesionLocal();
+  // Without a session the public key goes alone, and the backend refuses it.
+  expect((await cubeta.upload(`${usuario}/ine/vuelta.jpg`, foto)).error).not.toBeNull();
+});
