@@ -3,9 +3,14 @@ import { act } from 'react';
 import { Alert } from 'react-native';
 
 import ViajeEnCursoConductorRoute from './ViajeEnCursoConductorRoute';
-import { abrirSobre, conParametros, RECOGER, viajeDePrueba } from './pruebas/viajeDePrueba';
+import {
+  abrirSobre,
+  empezarPrueba,
+  conParametros,
+  RECOGER,
+  viajeDePrueba,
+} from './pruebas/viajeDePrueba';
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
-import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
 
@@ -44,11 +49,7 @@ const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 const ultimoDialogo = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: Date.parse('2026-05-01T12:00:00Z') });
-  sesionDePrueba.presente = true;
-  ubicacion.reiniciarUbicacionDePrueba();
-  api.instalar();
+  empezarPrueba(api);
   api.responder('/viajes/v-1', conductor());
   api.responder('/viajes/v-1/iniciar', json({ estado: 'en_curso', precioAcordado: 120 }));
   api.responder('/viajes/v-1/finalizar', json({ estado: 'finalizado', precioAcordado: 120 }));

@@ -3,7 +3,13 @@ import { act } from 'react';
 import { Alert, Share } from 'react-native';
 
 import ViajeEnCursoRoute from './ViajeEnCursoRoute';
-import { abrirSobre, conParametros, RECOGER, viajeDePrueba } from './pruebas/viajeDePrueba';
+import {
+  abrirSobre,
+  empezarPrueba,
+  conParametros,
+  RECOGER,
+  viajeDePrueba,
+} from './pruebas/viajeDePrueba';
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
@@ -32,11 +38,7 @@ const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 const ultimoDialogo = () => jest.mocked(Alert.alert).mock.calls.at(-1);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: Date.parse('2026-05-01T12:00:00Z') });
-  sesionDePrueba.presente = true;
-  ubicacion.reiniciarUbicacionDePrueba();
-  api.instalar();
+  empezarPrueba(api);
   api.responder('/viajes/v-1', json(viajeDePrueba()));
   api.responder('/viajes/v-1/cancelacion', json(LIBRE));
   api.responder('/viajes/v-1/cancelar', json(viajeDePrueba({ estado: 'cancelado' })));

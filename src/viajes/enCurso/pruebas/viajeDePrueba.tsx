@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { destino, esperar } from '../../../nucleo/pruebas/pantallaDePrueba';
+import { sesionDePrueba } from '../../../nucleo/pruebas/supabaseDePrueba';
+import { ubicacion } from '../../../nucleo/pruebas/ubicacionDePrueba';
+import type { ApiDePrueba } from '../../../transporte/pruebas/apiDePrueba';
 
 export const RECOGER: [number, number] = [-96.1405, 19.1745];
 export const DEJAR: [number, number] = [-96.1266, 19.1925];
@@ -46,4 +49,13 @@ export async function abrirSobre(
   );
   act(() => router.push(ruta));
   await esperar();
+}
+
+/** Each test's start: no calls kept, fake time at a fixed instant, signed in, no location. */
+export function empezarPrueba(api: ApiDePrueba): void {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: Date.parse('2026-05-01T12:00:00Z') });
+  sesionDePrueba.presente = true;
+  ubicacion.reiniciarUbicacionDePrueba();
+  api.instalar();
 }
