@@ -29,6 +29,8 @@ import { turnos } from './turnos';
 import { ofertas } from './ofertas';
 // route proposals, reports on the driver's unit, weekly earnings
 import { trabajoDelConductor } from './trabajoDelConductor';
+// an accepted trip's start, finish, cancellation, safety alert and street route
+import { viajeEnCurso } from './viajeEnCurso';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -61,4 +63,6 @@ export const FAMILIAS: readonly Familia[] = [
   trabajoDelConductor,
   // drivers' offers and their acceptance (after every fixed /viajes path)
   ofertas,
+  // an accepted trip's start, finish, cancellation, safety alert and street route
+  viajeEnCurso,
 ];
