@@ -134,6 +134,13 @@ const NOMBRES = [
   'PantallaGanancias',
   // ticket charging with the camera
   'PantallaCobrarBoletos',
+  // trip chat, trip rating and trip history
+  'PantallaChat',
+  'LARGO_MAXIMO_MENSAJE',
+  'PantallaChatConductor',
+  'PantallaCalificar',
+  'PantallaCalificarPasajero',
+  'PantallaHistorial',
 ];
 
 describe('kit index', () => {
@@ -177,6 +184,10 @@ describe('kit index', () => {
     'compraDe',
     'alCentavo',
     'ladoDelQR',
+    // trip chat, trip rating and trip history
+    'estrellasElegidas',
+    'ListaDeMensajes',
+    'Redactor',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });
