@@ -29,6 +29,8 @@ import { turnos } from './turnos';
 import { ofertas } from './ofertas';
 // route proposals, reports on the driver's unit, weekly earnings
 import { trabajoDelConductor } from './trabajoDelConductor';
+// trip chat, conduct reports, blocks and ratings
+import { despuesDelViaje } from './despuesDelViaje';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -61,4 +63,6 @@ export const FAMILIAS: readonly Familia[] = [
   trabajoDelConductor,
   // drivers' offers and their acceptance (after every fixed /viajes path)
   ofertas,
+  // trip chat, conduct reports, blocks and ratings
+  despuesDelViaje,
 ];
