@@ -65,6 +65,9 @@ export type Servicio = {
     estado: 'aprobado' | 'rechazado',
     vigenteHasta?: string,
   ): Promise<void>;
+  // a trip in progress
+  /** Moves the trip to `estado` as if its people had, e.g. "en_curso" or "finalizado". */
+  moverViaje(viajeId: string, estado: string): Promise<void>;
 };
 
 export const CLAVE_SESION = 'orva.sesion';
@@ -168,6 +171,15 @@ export const test = base.extend<{ servicio: Servicio; captura: void }>({
             data: { estado, vigenteHasta },
           }),
           `revisar el documento ${tipo}`,
+        );
+      },
+      // a trip in progress
+      async moverViaje(viajeId, estado) {
+        await sinFalla(
+          await api.post(`/__control/viajes/${encodeURIComponent(viajeId)}/estado`, {
+            data: { estado },
+          }),
+          `pasar el viaje a ${estado}`,
         );
       },
     });

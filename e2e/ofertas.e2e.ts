@@ -5,12 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { conSesionNueva, expect, llegaA, test } from './apoyo';
 import { capturarEnAmbasPaletas } from './paletas';
-import { buscarElAcuario } from './solicitudes';
-
-// "Av. Díaz Mirón y Rayón", an address the stand-in knows.
-const EN_REFORMA = { longitude: -96.1405, latitude: 19.1745 };
-// About 3 km north of it: inside the drivers' 5 km.
-const A_3_KM = { longitude: -96.1405, latitude: 19.2015 };
+import { A_3_KM, buscarElAcuario, EN_REFORMA } from './solicitudes';
 
 const boton = (page: Page, nombre: string | RegExp) => page.getByRole('button', { name: nombre });
 

@@ -29,6 +29,8 @@ import { turnos } from './turnos';
 import { ofertas } from './ofertas';
 // route proposals, reports on the driver's unit, weekly earnings
 import { trabajoDelConductor } from './trabajoDelConductor';
+// an accepted trip's start, finish, cancellation, safety alert and street route
+import { viajeEnCurso } from './viajeEnCurso';
 // trip chat, conduct reports, blocks and ratings
 import { despuesDelViaje } from './despuesDelViaje';
 
@@ -63,6 +65,8 @@ export const FAMILIAS: readonly Familia[] = [
   trabajoDelConductor,
   // drivers' offers and their acceptance (after every fixed /viajes path)
   ofertas,
+  // an accepted trip's start, finish, cancellation, safety alert and street route
+  viajeEnCurso,
   // trip chat, conduct reports, blocks and ratings
   despuesDelViaje,
 ];

@@ -4,42 +4,15 @@ import { auth } from './auth';
 import { ofertas } from './ofertas';
 import { turnos } from './turnos';
 import { viajes } from './viajes';
+import { CONDUCTOR, ORIGEN, PASAJERO, viajeEntreDos } from '../pruebas/viajeEntreDos';
 
 const servicio = servicioDePrueba([auth, viajes, turnos, ofertas]);
 
-const PASAJERO = ['+525510000001', 'pasajero-demo'] as const;
-const CONDUCTOR = ['+525510000003', 'particular-demo'] as const;
-
-async function pedir(quien: readonly [string, string], ruta: string, cuerpo?: unknown) {
-  const token = await servicio.tokenDe(...quien);
-  const respuesta = await servicio.pedir(ruta, {
-    method: cuerpo === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
-  return { estado: respuesta.status, cuerpo: (await respuesta.json()) as unknown };
-}
-
-const ORIGEN = [-96.1405, 19.1745];
-
-async function solicitar(): Promise<string> {
-  const { cuerpo } = await pedir(PASAJERO, '/viajes', {
-    tipoServicioId: 'taxi',
-    tipoUnidadSolicitado: 'sedan',
-    origen: ORIGEN,
-    destino: [-96.1266, 19.1925],
-    origenTexto: 'Mi ubicación',
-    destinoTexto: 'Acuario de Veracruz',
-    ciudadId: 'veracruz',
-    precioOfertado: 85,
-    metodoPago: 'efectivo',
-  });
-  return String((cuerpo as { id: string }).id);
-}
+const { pedir, solicitar } = viajeEntreDos(servicio);
 
 // About 3 km and about 7 km north of the pick-up.
-const A_3_KM = `lon=${ORIGEN[0]}&lat=${ORIGEN[1]! + 0.027}`;
-const A_7_KM = `lon=${ORIGEN[0]}&lat=${ORIGEN[1]! + 0.063}`;
+const A_3_KM = `lon=${ORIGEN[0]}&lat=${ORIGEN[1] + 0.027}`;
+const A_7_KM = `lon=${ORIGEN[0]}&lat=${ORIGEN[1] + 0.063}`;
 
 describe('offers between two accounts in the stand-in', () => {
   it('gives the private driver a unit, and lists requests only within the radius asked', async () => {

@@ -58,7 +58,8 @@ export function metrosEntre([lon1, lat1]: Par, [lon2, lat2]: Par): number {
   return 2 * RADIO_TERRESTRE_M * Math.asin(Math.sqrt(a));
 }
 
-function par(valor: unknown): Par | null {
+/** A [longitude, latitude] pair of finite numbers, or null. */
+export function par(valor: unknown): Par | null {
   return Array.isArray(valor) &&
     valor.length === 2 &&
     valor.every((n) => typeof n === 'number' && Number.isFinite(n))

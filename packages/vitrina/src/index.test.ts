@@ -134,6 +134,10 @@ const NOMBRES = [
   'PantallaGanancias',
   // ticket charging with the camera
   'PantallaCobrarBoletos',
+  // the trip in progress on both sides and the driver's turn-by-turn navigation
+  'PantallaViajeEnCurso',
+  'PantallaViajeEnCursoConductor',
+  'PantallaNavegacion',
   // trip chat, trip rating and trip history
   'PantallaChat',
   'LARGO_MAXIMO_MENSAJE',

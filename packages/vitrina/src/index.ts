@@ -270,6 +270,23 @@ export type {
   PantallaCobrarBoletosProps,
   ResultadoDeCobro,
 } from './pantallas/cobro/PantallaCobrarBoletos';
+// the trip in progress on both sides and the driver's turn-by-turn navigation
+export { PantallaViajeEnCurso } from './pantallas/enCurso/PantallaViajeEnCurso';
+export type {
+  EstadoViajeEnCurso,
+  PantallaViajeEnCursoProps,
+  TipoDeAlerta,
+} from './pantallas/enCurso/PantallaViajeEnCurso';
+export { PantallaViajeEnCursoConductor } from './pantallas/enCurso/PantallaViajeEnCursoConductor';
+export type {
+  EstadoViajeEnCursoConductor,
+  FaseViajeConductor,
+} from './pantallas/enCurso/PantallaViajeEnCursoConductor';
+export { PantallaNavegacion } from './pantallas/enCurso/PantallaNavegacion';
+export type {
+  EstadoNavegacion,
+  InstruccionEnPantalla,
+} from './pantallas/enCurso/PantallaNavegacion';
 // trip chat, trip rating and trip history
 export { PantallaChat, LARGO_MAXIMO_MENSAJE } from './pantallas/chat/PantallaChat';
 export type {

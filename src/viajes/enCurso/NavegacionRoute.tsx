@@ -1,0 +1,117 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { PantallaNavegacion, type Coordenada, type EstadoNavegacion } from 'vitrina';
+
+import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { obtenerNavegacion, type Navegacion } from '../../nucleo/api/viajes';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import {
+  situacionActual,
+  textoDistancia,
+  textoDuracion,
+  type SituacionEnRuta,
+} from '../../transporte/comun';
+import { useSeguimiento } from './useSeguimiento';
+
+/** The least time between the starts of two route requests. */
+export const ESPERA_RECALCULO_MS = 15000;
+
+/** The driver's turn-by-turn guidance for the trip's current leg. */
+export default function NavegacionRoute() {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
+  const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
+  const [estado, setEstado] = useState<EstadoNavegacion>('cargando');
+  const [ruta, setRuta] = useState<Navegacion | null>(null);
+  const [posicion, setPosicion] = useState<Coordenada | null>(null);
+  const [guia, setGuia] = useState<SituacionEnRuta | null>(null);
+  const [recalculando, setRecalculando] = useState(false);
+  // Read by the watch's callbacks at once, before any redraw.
+  const rutaActual = useRef<Navegacion | null>(null);
+  const pidiendo = useRef(false);
+  const ultimaPeticion = useRef<number | null>(null);
+
+  // Back to the trip screen beneath, which keeps polling the trip; a second one would poll too.
+  function alVerViaje() {
+    if (router.canGoBack()) router.back();
+    else
+      router.replace({
+        pathname: '/conductor/particular/en-curso',
+        params: { viajeId: viajeId ?? '' },
+      });
+  }
+
+  const puedePedir = () =>
+    ultimaPeticion.current === null || Date.now() - ultimaPeticion.current >= ESPERA_RECALCULO_MS;
+
+  async function pedirRuta(punto: Coordenada) {
+    if (viajeId === null || pidiendo.current) return;
+    pidiendo.current = true;
+    ultimaPeticion.current = Date.now();
+    setRecalculando(rutaActual.current !== null);
+    try {
+      const nueva = await obtenerNavegacion(viajeId, punto, pantalla.signal);
+      rutaActual.current = nueva;
+      setRuta(nueva);
+      setGuia(situacionActual(nueva, punto));
+      setEstado('normal');
+    } catch (error) {
+      if (!pantalla.abierta()) return;
+      if (error instanceof SinSesionError) router.replace('/alta');
+      else if (error instanceof ApiRespondioError && error.status === 409) alVerViaje();
+      else if (error instanceof ApiRespondioError && error.status === 422) {
+        rutaActual.current = null;
+        setRuta(null);
+        setGuia(null);
+        setEstado('sin-ruta');
+      } else if (rutaActual.current === null) {
+        setEstado(error instanceof ApiRespondioError ? 'error' : 'sin-conexion');
+      }
+      // Otherwise the route held and its guidance stay, without a word.
+    } finally {
+      pidiendo.current = false;
+      if (pantalla.abierta()) setRecalculando(false);
+    }
+  }
+
+  function alMoverse(punto: Coordenada) {
+    setPosicion(punto);
+    const vigente = rutaActual.current;
+    if (vigente === null) {
+      if (puedePedir()) void pedirRuta(punto);
+      return;
+    }
+    const situacion = situacionActual(vigente, punto);
+    setGuia(situacion);
+    if (situacion.desviado && puedePedir()) void pedirRuta(punto);
+  }
+
+  useSeguimiento(viajeId !== null, alMoverse, {
+    pedirPermiso: true,
+    alEmpezar: (inicio) => {
+      if (inicio !== 'ok') setEstado(inicio);
+    },
+  });
+
+  return (
+    <PantallaNavegacion
+      estado={viajeId === null ? 'error' : estado}
+      {...(ruta && {
+        etapa: ruta.etapa,
+        haciaTexto: ruta.haciaTexto,
+        hacia: ruta.hacia,
+        trazo: ruta.geometria,
+      })}
+      posicion={posicion ?? undefined}
+      {...(guia && {
+        instruccion: guia.instruccion,
+        llegadaTexto: textoDuracion(guia.restanteSegundos) || undefined,
+        distanciaTexto: textoDistancia(guia.restanteMetros) || undefined,
+        llegaste: guia.llegaste,
+      })}
+      recalculando={recalculando}
+      alVerViaje={alVerViaje}
+    />
+  );
+}

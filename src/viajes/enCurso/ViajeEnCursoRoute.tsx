@@ -1,0 +1,206 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import {
+  PantallaViajeEnCurso,
+  type Coordenada,
+  type EstadoViajeEnCurso,
+  type TipoDeAlerta,
+} from 'vitrina';
+
+import { SinSesionError } from '../../nucleo/api/errores';
+import {
+  cancelarViaje,
+  consecuenciaDeCancelar,
+  levantarAlerta,
+  obtenerViaje,
+  type TerminosCancelacion,
+} from '../../nucleo/api/viajes';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { obtenerUbicacionActual, ubicacionSiHayPermiso } from '../../nucleo/ubicacion/ubicacion';
+import { compartirTexto } from '../../plataforma/compartir';
+import { avisar, confirmar } from '../../plataforma/dialogos';
+import { haceCuanto } from '../espera';
+import { AVISOS, CONFIRMAR_CANCELACION, textoParaCompartir } from './textosViajeEnCurso';
+import { useSeguimiento } from './useSeguimiento';
+
+export const PERIODO_VIAJE_MS = 5000;
+
+type RutaDelViaje = {
+  origen: Coordenada;
+  destino?: Coordenada;
+  origenTexto: string;
+  destinoTexto: string;
+};
+
+type Mostrado = {
+  estado: EstadoViajeEnCurso;
+  enMarcha: boolean;
+  precioAcordado: number | null;
+  ruta?: RutaDelViaje;
+  cancelacion?: TerminosCancelacion;
+  /** The last successful refresh, as an ISO date-time text. */
+  ultimoExito?: string;
+  /** The last failed refresh, in ms since the epoch. */
+  ultimoFallo: number;
+};
+
+async function refrescar(viajeId: string, signal: AbortSignal) {
+  const [viaje, terminos] = await Promise.all([
+    obtenerViaje(viajeId, signal),
+    consecuenciaDeCancelar(viajeId, signal),
+  ]);
+  if (!viaje || !terminos) throw new Error('La API no devolvió el viaje o sus términos.');
+  return { viaje, terminos };
+}
+
+/** The fresh fix for an alert, else the last one the phone knows, else none. */
+async function puntoParaAlerta(): Promise<Coordenada | null> {
+  const actual = await obtenerUbicacionActual();
+  if (actual.estado === 'ok') return actual.punto.coordinates;
+  return ubicacionSiHayPermiso();
+}
+
+/** The passenger's accepted trip, followed until it is finished or cancelled. */
+export default function ViajeEnCursoRoute() {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
+  const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
+  const [mostrado, setMostrado] = useState<Mostrado>({
+    estado: 'cargando',
+    enMarcha: false,
+    precioAcordado: null,
+    ultimoFallo: 0,
+  });
+  const [miUbicacion, setMiUbicacion] = useState<Coordenada | null>(null);
+  const [enviandoAlerta, setEnviandoAlerta] = useState(false);
+  // The latest terms, read by the cancel at once (a redraw may not have happened yet).
+  const terminos = useRef<TerminosCancelacion | null>(null);
+
+  useSondeo(
+    viajeId === null ? null : (signal) => refrescar(viajeId, signal),
+    PERIODO_VIAJE_MS,
+    [viajeId],
+    {
+      alCargar: ({ viaje, terminos: nuevos }) => {
+        if (viaje.estado === 'finalizado') {
+          router.replace({ pathname: '/viaje/calificar', params: { viajeId: viajeId ?? '' } });
+          return;
+        }
+        if (viaje.estado === 'cancelado') {
+          router.replace('/');
+          return;
+        }
+        terminos.current = nuevos;
+        setMostrado((previo) => ({
+          ...previo,
+          estado: 'normal',
+          enMarcha: viaje.estado === 'en_curso',
+          precioAcordado: viaje.precioAcordado,
+          ruta: {
+            origen: viaje.origen,
+            destino: viaje.destino ?? undefined,
+            origenTexto: viaje.origenTexto,
+            destinoTexto: viaje.destinoTexto,
+          },
+          cancelacion: nuevos,
+          ultimoExito: new Date().toISOString(),
+        }));
+      },
+      alFallar: (error) => {
+        if (error instanceof SinSesionError) {
+          router.replace('/alta');
+          return;
+        }
+        setMostrado((previo) => ({
+          ...previo,
+          ultimoFallo: Date.now(),
+          estado:
+            previo.estado === 'normal' || previo.estado === 'sin-conexion'
+              ? 'sin-conexion'
+              : 'error',
+        }));
+      },
+    },
+  );
+
+  useSeguimiento(viajeId !== null, setMiUbicacion, { pedirPermiso: false });
+
+  // The passenger's actions run to their end after the screen closes, and still say how.
+  async function alCancelar() {
+    const vigentes = terminos.current;
+    if (viajeId === null || vigentes?.permitida !== true) return;
+    const acepta = await confirmar({
+      titulo: CONFIRMAR_CANCELACION.titulo,
+      mensaje: vigentes.advertencia || CONFIRMAR_CANCELACION.sinAdvertencia,
+      cancelar: CONFIRMAR_CANCELACION.cancelar,
+      aceptar: CONFIRMAR_CANCELACION.aceptar,
+      destructiva: true,
+    });
+    if (!acepta) return;
+    try {
+      await cancelarViaje(viajeId, null);
+    } catch {
+      avisar(...AVISOS.noCancelado);
+      return;
+    }
+    router.replace('/');
+  }
+
+  async function alEnviarAlerta(tipo: TipoDeAlerta) {
+    if (viajeId === null) return;
+    setEnviandoAlerta(true);
+    try {
+      const punto = await puntoParaAlerta();
+      if (punto === null) {
+        avisar(...AVISOS.sinUbicacion);
+        return;
+      }
+      await levantarAlerta(viajeId, tipo, punto);
+      avisar(...AVISOS.alertaEnviada);
+    } catch (error) {
+      if (error instanceof SinSesionError) router.replace('/alta');
+      else avisar(...AVISOS.alertaFallida);
+    } finally {
+      if (pantalla.abierta()) setEnviandoAlerta(false);
+    }
+  }
+
+  async function alCompartirViaje() {
+    try {
+      await compartirTexto({
+        titulo: 'Mi viaje ORVA',
+        mensaje: textoParaCompartir(mostrado.ruta?.destinoTexto, mostrado.precioAcordado),
+        archivo: 'mi-viaje-orva.txt',
+      });
+    } catch {
+      // A sheet that could not open shares nothing, and nothing is claimed.
+    }
+  }
+
+  const ultimaRespuesta =
+    mostrado.ultimoExito === undefined
+      ? undefined
+      : (haceCuanto(mostrado.ultimoExito, mostrado.ultimoFallo) ?? undefined);
+
+  return (
+    <PantallaViajeEnCurso
+      estado={viajeId === null ? 'error' : mostrado.estado}
+      {...mostrado.ruta}
+      miUbicacion={miUbicacion}
+      enMarcha={mostrado.enMarcha}
+      precioAcordado={mostrado.precioAcordado}
+      enviandoAlerta={enviandoAlerta}
+      ultimaRespuesta={ultimaRespuesta}
+      cancelacion={mostrado.cancelacion}
+      alLlamar={() => avisar(...AVISOS.llamando)}
+      alAbrirChat={() =>
+        router.push({ pathname: '/viaje/chat', params: { viajeId: viajeId ?? '' } })
+      }
+      alCompartirViaje={() => void alCompartirViaje()}
+      alEnviarAlerta={(tipo) => void alEnviarAlerta(tipo)}
+      alCancelar={() => void alCancelar()}
+    />
+  );
+}
