@@ -7,6 +7,7 @@ import ChatConductorRoute from './ChatConductorRoute';
 import ChatViajeRoute from './ChatViajeRoute';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
+import { viajeDePrueba } from '../pruebas/viajeDePrueba';
 import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
 
 jest.mock('../../nucleo/backend/supabase', () =>
@@ -17,19 +18,7 @@ const api = apiDePrueba();
 const CHAT = '/viajes/v-1/chat';
 const LEIDO = '/viajes/v-1/chat/leido';
 
-const viaje = (estado: string) => ({
-  id: 'v-1',
-  estado,
-  soyPasajero: true,
-  origen: [-96.14, 19.17],
-  destino: [-96.12, 19.19],
-  origenTexto: 'Mi ubicación',
-  destinoTexto: 'Acuario',
-  precioOfertado: 85,
-  precioAcordado: 85,
-  metodoPago: 'efectivo',
-  finalizadoEn: null,
-});
+const viaje = (estado: string) => viajeDePrueba({ estado });
 
 type Mensaje = {
   id: number;

@@ -6,6 +6,7 @@ import HistorialRoute from './HistorialRoute';
 import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { viajeDePrueba } from '../pruebas/viajeDePrueba';
 
 jest.mock('../../nucleo/backend/supabase', () =>
   jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
@@ -17,20 +18,15 @@ function Calificar() {
   return <Text testID="parametros">{JSON.stringify(useLocalSearchParams())}</Text>;
 }
 
-const viaje = (id: string, cambios: Record<string, unknown> = {}) => ({
-  id,
-  estado: 'finalizado',
-  soyPasajero: true,
-  origen: [-96.14, 19.17],
-  destino: [-96.12, 19.19],
-  origenTexto: 'Centro',
-  destinoTexto: 'Playa Martí',
-  precioOfertado: 80,
-  precioAcordado: 85.5,
-  metodoPago: 'efectivo',
-  finalizadoEn: '2026-05-03T17:05:00Z',
-  ...cambios,
-});
+const viaje = (id: string, cambios: Record<string, unknown> = {}) =>
+  viajeDePrueba({
+    id,
+    estado: 'finalizado',
+    destinoTexto: 'Playa Martí',
+    precioAcordado: 85.5,
+    finalizadoEn: '2026-05-03T17:05:00Z',
+    ...cambios,
+  });
 
 async function abrir() {
   renderRouter(
