@@ -1,0 +1,199 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { act } from 'react';
+import { Alert } from 'react-native';
+
+import ViajeEnCursoConductorRoute from './ViajeEnCursoConductorRoute';
+import {
+  abrirSobre,
+  empezarPrueba,
+  conParametros,
+  RECOGER,
+  viajeDePrueba,
+} from './pruebas/viajeDePrueba';
+import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
+import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
+import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+
+jest.mock('../../nucleo/backend/supabase', () =>
+  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
+);
+
+const api = apiDePrueba();
+const conductor = (cambios: Record<string, unknown> = {}) =>
+  json(viajeDePrueba({ soyPasajero: false, ...cambios }));
+
+/** An answer held until the test lets it go. */
+function retenida(): { manejador: Manejador; soltar: (respuesta: Manejador) => void } {
+  let soltar: (respuesta: Manejador) => void = () => undefined;
+  return {
+    manejador: (url, opciones) =>
+      new Promise((resolver) => {
+        soltar = (respuesta) => resolver(respuesta(url, opciones));
+      }),
+    soltar: (respuesta) => soltar(respuesta),
+  };
+}
+
+const abrir = (ruta = '/conductor/particular/en-curso?viajeId=v-1') =>
+  abrirSobre(
+    {
+      'conductor/particular/en-curso': ViajeEnCursoConductorRoute,
+      'conductor/particular/esperando': conParametros('esperando'),
+      'conductor/particular/navegacion': conParametros('navegacion'),
+      'conductor/particular/calificar': conParametros('calificar'),
+    },
+    ruta,
+  );
+
+const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+const ultimoDialogo = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2);
+
+beforeEach(() => {
+  empezarPrueba(api);
+  api.responder('/viajes/v-1', conductor());
+  api.responder('/viajes/v-1/iniciar', json({ estado: 'en_curso', precioAcordado: 120 }));
+  api.responder('/viajes/v-1/finalizar', json({ estado: 'finalizado', precioAcordado: 120 }));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the driver’s trip in progress', () => {
+  it('polls every 8 s, starts, and finishes with the cash to charge', async () => {
+    await abrir();
+    expect(screen.getByText('Vas a recoger')).toBeOnTheScreen();
+    expect(screen.getByText('Cobrar al pasajero')).toBeOnTheScreen();
+    await esperar(8000);
+    expect(api.pedidos('/viajes/v-1')).toHaveLength(2);
+    fireEvent.press(boton('Iniciar viaje'));
+    await esperar();
+    expect(screen.getByText('Viaje en curso')).toBeOnTheScreen();
+    fireEvent.press(boton('Finalizar viaje'));
+    await esperar();
+    expect(screen.getByText('Viaje finalizado')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Cobra $120 al pasajero. Ya puedes recibir tu próxima solicitud.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(boton('Calificar pasajero'));
+    await esperar();
+    expect(parametrosMostrados()).toEqual({ ruta: 'calificar', viajeId: 'v-1' });
+  });
+
+  it('paid from the balance tells the driver not to charge', async () => {
+    api.responder('/viajes/v-1', conductor({ metodoPago: 'saldo', estado: 'en_curso' }));
+    await abrir();
+    expect(screen.getByText('Paga con saldo ORVA · no cobres')).toBeOnTheScreen();
+    fireEvent.press(boton('Finalizar viaje'));
+    await esperar();
+    expect(
+      screen.getByText(
+        'El pasajero pagó $120 con saldo ORVA: no le cobres. Ya puedes recibir tu próxima solicitud.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('drops a poll sent before the start, and polls nothing while the start is under way', async () => {
+    await abrir();
+    const poll = retenida();
+    api.responder('/viajes/v-1', poll.manejador);
+    await esperar(8000);
+    const inicio = retenida();
+    api.responder('/viajes/v-1/iniciar', inicio.manejador);
+    fireEvent.press(boton('Iniciar viaje'));
+    await esperar();
+    expect(boton('Un momento…')).toBeDisabled();
+    await esperar(8000);
+    expect(api.pedidos('/viajes/v-1')).toHaveLength(2);
+    inicio.soltar(json({ estado: 'en_curso', precioAcordado: 120 }));
+    await esperar();
+    poll.soltar(conductor());
+    await esperar();
+    expect(boton('Finalizar viaje')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Iniciar viaje' })).toBeNull();
+  });
+
+  it('gives up a start after 15 s without an answer, and the next poll brings the service’s view', async () => {
+    api.responder('/viajes/v-1/iniciar', pendiente);
+    await abrir();
+    fireEvent.press(boton('Iniciar viaje'));
+    await esperar(14999);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await esperar(1);
+    expect(ultimoDialogo()).toEqual([
+      'Sin respuesta',
+      'No sabemos si el viaje quedó iniciado. En unos segundos la pantalla se pone al día; si no cambia, vuelve a intentarlo.',
+    ]);
+    expect(api.abortados('/viajes/v-1/iniciar')).toBe(1);
+    expect(boton('Iniciar viaje')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', conductor({ estado: 'en_curso' }));
+    await esperar(8000);
+    expect(boton('Finalizar viaje')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Manejador]>([
+    ['refused', json({ message: 'No está en curso' }, 409)],
+    ['without connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a finish %s says it did not go through and keeps the trip', async (_caso, respuesta) => {
+    api.responder('/viajes/v-1', conductor({ estado: 'en_curso' }));
+    api.responder('/viajes/v-1/finalizar', respuesta);
+    await abrir();
+    fireEvent.press(boton('Finalizar viaje'));
+    await esperar();
+    expect(ultimoDialogo()).toEqual([
+      'No se pudo finalizar',
+      'El viaje cambió de estado o no hay conexión. Vuelve a intentarlo.',
+    ]);
+    expect(boton('Finalizar viaje')).toBeEnabled();
+  });
+
+  it('leaves for the waiting list when the passenger cancels', async () => {
+    await abrir();
+    api.responder('/viajes/v-1', conductor({ estado: 'cancelado' }));
+    await esperar(8000);
+    expect(ultimoDialogo()).toEqual(['Viaje cancelado', 'El pasajero canceló este viaje.']);
+    expect(parametrosMostrados()).toEqual({ ruta: 'esperando' });
+  });
+
+  it('gives the error before a first answer, and no connection after one, keeping the trip', async () => {
+    const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
+    api.responder('/viajes/v-1', falla);
+    await abrir();
+    expect(screen.getByText('No pudimos cargar el mapa.')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', conductor());
+    await esperar(8000);
+    expect(screen.getByText('Recoger · Av. Díaz Mirón')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', falla);
+    await esperar(8000);
+    expect(
+      screen.getByText('Sin conexión — el estado del viaje puede estar desactualizado.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Recoger · Av. Díaz Mirón')).toBeOnTheScreen();
+  });
+
+  it('without a trip id is an error and polls nothing', async () => {
+    await abrir('/conductor/particular/en-curso');
+    await esperar(16000);
+    expect(screen.getByText('No pudimos cargar el mapa.')).toBeOnTheScreen();
+    expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+  });
+
+  it('watches the location only with a permission already given, until the trip is finished', async () => {
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
+    api.responder('/viajes/v-1', conductor({ estado: 'en_curso' }));
+    await abrir();
+    expect(ubicacion.seguimientosActivos()).toBe(1);
+    act(() => ubicacion.moverA(ubicacion.fijoDePrueba(RECOGER)));
+    expect(screen.getByLabelText('Tu ubicación')).toBeTruthy();
+    fireEvent.press(boton('Finalizar viaje'));
+    await esperar();
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+    expect(ubicacion.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('opens the navigation with the trip', async () => {
+    await abrir();
+    fireEvent.press(boton('Navegar al pasajero'));
+    await esperar();
+    expect(parametrosMostrados()).toEqual({ ruta: 'navegacion', viajeId: 'v-1' });
+  });
+});
