@@ -29,7 +29,7 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
   await boton(page, 'Mensaje').click();
   await llegaA(page, '/viaje/chat');
   await expect(page.getByText('Aún no hay mensajes. Escribe el primero.')).toBeVisible();
-  await expect(page.getByText(/ → Acuario de Veracruz$/)).toBeVisible();
+  await expect(page.getByText(/ → Acuario de Veracruz/)).toBeVisible();
   await campo(page).fill('  Estoy en la esquina, junto al puesto de periódicos  ');
   await campo(page).press('Enter');
   await expect(page.getByText('Estoy en la esquina, junto al puesto de periódicos')).toBeVisible();

@@ -115,7 +115,7 @@ const estilos = StyleSheet.create({
     gap: escala.espacio[100],
     borderBottomWidth: escala.ancho.fino,
   },
-  titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[400] },
+  titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[300] },
   subtitulo: { ...fuente('interfaz'), fontSize: escala.tipo[100] },
   acciones: {
     flexDirection: 'row',
