@@ -77,6 +77,14 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
   await expect(page.getByText('Voy en 3 minutos, sedán gris')).toBeVisible();
   await expect(campo(page)).toHaveCount(0);
   await capturarEnAmbasPaletas(page, 'despues-chat-cerrado');
+  // Blocking stays open after the trip: the confirmation is accepted.
+  await boton(page, 'Bloquear').click();
+  await expect
+    .poll(() => avisosDelPasajero.slice(-2))
+    .toEqual([
+      '¿Bloquear a esta persona?\n\nNo volverán a emparejarse: sus viajes dejan de aparecerte y los tuyos dejan de aparecerle. No se le avisa.',
+      'Listo\n\nNo volverán a emparejarse. Puedes deshacerlo desde tu perfil.',
+    ]);
   await page.goBack();
   await llegaA(page, '/viaje/calificar');
   await expect(page.getByText('Manejo', { exact: true })).toBeVisible();
