@@ -18,7 +18,7 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
   servicio,
 }) => {
   test.setTimeout(120000);
-  const { conductor, avisosDelConductor } = await viajeAceptado(page, browser, servicio);
+  const { conductor, avisosDelConductor, viajeId } = await viajeAceptado(page, browser, servicio);
   // The report's reasons come numbered in a prompt on the web: "2" is "Acoso".
   const avisosDelPasajero: string[] = [];
   page.on('dialog', (dialogo: Dialog) => {
@@ -55,6 +55,10 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
     '¿Qué pasó?\n\nEsto lo revisa un administrador. La otra persona no se entera de quién reportó.\n\n1. Lenguaje ofensivo\n2. Acoso\n3. Otra cosa',
   );
 
+  // Back on the trip before it ends, so that the trip's own screen gives way to the rating.
+  await page.goBack();
+  await llegaA(page, '/viaje/en-curso');
+
   await conductor.goBack();
   await llegaA(conductor, '/conductor/particular/en-curso');
   await boton(conductor, 'Iniciar viaje').click();
@@ -70,14 +74,24 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
   await llegaA(conductor, '/conductor/particular/esperando');
   expect(avisosDelConductor.filter((aviso) => aviso.startsWith('No se'))).toEqual([]);
 
-  // The passenger's chat closes on its next refresh and can still be read.
-  await expect(page.getByText('Este viaje terminó. Puedes leer, pero ya no escribir.')).toBeVisible(
-    { timeout: 10000 },
-  );
+  await expect
+    .poll(() => new URL(page.url()).pathname, { timeout: 12000 })
+    .toBe('/viaje/calificar');
+  await expect(page.getByText('Manejo', { exact: true })).toBeVisible();
+  await boton(page, '4 de 5 estrellas').nth(1).click();
+  await boton(page, '5 de 5 estrellas').nth(2).click();
+  await capturarEnAmbasPaletas(page, 'despues-calificar-viaje');
+  await boton(page, 'Enviar').click();
+  await llegaA(page, '/modo');
+
+  // The finished trip's chat can still be read, and blocking stays open after the trip.
+  await page.goto(`/viaje/chat?viajeId=${viajeId}`);
+  await expect(
+    page.getByText('Este viaje terminó. Puedes leer, pero ya no escribir.'),
+  ).toBeVisible();
   await expect(page.getByText('Voy en 3 minutos, sedán gris')).toBeVisible();
   await expect(campo(page)).toHaveCount(0);
   await capturarEnAmbasPaletas(page, 'despues-chat-cerrado');
-  // Blocking stays open after the trip: the confirmation is accepted.
   await boton(page, 'Bloquear').click();
   await expect
     .poll(() => avisosDelPasajero.slice(-2))
@@ -85,14 +99,6 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
       '¿Bloquear a esta persona?\n\nNo volverán a emparejarse: sus viajes dejan de aparecerte y los tuyos dejan de aparecerle. No se le avisa.',
       'Listo\n\nNo volverán a emparejarse. Puedes deshacerlo desde tu perfil.',
     ]);
-  await page.goBack();
-  await llegaA(page, '/viaje/calificar');
-  await expect(page.getByText('Manejo', { exact: true })).toBeVisible();
-  await boton(page, '4 de 5 estrellas').nth(1).click();
-  await boton(page, '5 de 5 estrellas').nth(2).click();
-  await capturarEnAmbasPaletas(page, 'despues-calificar-viaje');
-  await boton(page, 'Enviar').click();
-  await llegaA(page, '/modo');
 
   await page.goto('/perfil');
   await boton(page, /^Mis viajes/).click();

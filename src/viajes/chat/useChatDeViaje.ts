@@ -51,7 +51,8 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', mensajes: [] });
   const [cerrado, setCerrado] = useState(false);
 
-  const alFallar = (error: unknown) => {
+  /** A lost sign-in leaves for sign-in, whatever was under way; true when it did. */
+  const sinSesion = (error: unknown) => {
     if (error instanceof SinSesionError) {
       router.replace('/alta');
       return true;
@@ -84,7 +85,7 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     [viajeId],
     {
       alFallar: (error) => {
-        if (alFallar(error)) return;
+        if (sinSesion(error)) return;
         setMostrado((previo) => ({
           ...previo,
           estado: previo.estado === 'cargando' ? 'error' : 'sin-conexion',
@@ -100,7 +101,7 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     try {
       guardado = await enviarMensajeChat(viajeId, texto);
     } catch (error) {
-      if (alFallar(error) || !pantalla.abierta()) return;
+      if (sinSesion(error) || !pantalla.abierta()) return;
       setMostrado((previo) => ({ ...previo, estado: 'normal' }));
       avisar(
         'No se envió',
@@ -123,7 +124,7 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
       const chat = await leerChat(viajeId);
       if (pantalla.abierta()) setMostrado((previo) => ({ ...previo, ...conMensajes(chat) }));
     } catch (error) {
-      if (alFallar(error) || !pantalla.abierta()) return;
+      if (sinSesion(error) || !pantalla.abierta()) return;
       setMostrado((previo) => ({ ...previo, estado: 'sin-conexion' }));
     }
   }
@@ -140,7 +141,7 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     try {
       await reportarConducta(viajeId, motivo, null);
     } catch (error) {
-      if (alFallar(error)) return;
+      if (sinSesion(error)) return;
       avisar(
         'No se pudo reportar',
         'Puede que ya hayas reportado este viaje. Si es urgente, usa el botón de alerta.',
@@ -164,7 +165,7 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     try {
       await bloquearPorViaje(viajeId);
     } catch (error) {
-      if (alFallar(error)) return;
+      if (sinSesion(error)) return;
       avisar('No se pudo bloquear', 'Inténtalo otra vez.');
       return;
     }
