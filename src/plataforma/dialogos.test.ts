@@ -1,16 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { elegir } from './dialogos';
-
-const ELECCION = {
-  titulo: '¿Qué pasó?',
-  mensaje: 'Cuéntanos.',
-  opciones: [
-    { etiqueta: 'Acoso', valor: 'acoso' },
-    { etiqueta: 'Otra cosa', valor: 'otra' },
-  ],
-  cancelar: 'Cancelar',
-} as const;
+import { ELECCION } from './pruebas/eleccionDePrueba';
 
 afterEach(() => jest.restoreAllMocks());
 

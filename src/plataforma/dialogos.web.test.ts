@@ -1,14 +1,5 @@
 import { elegir } from './dialogos.web';
-
-const ELECCION = {
-  titulo: '¿Qué pasó?',
-  mensaje: 'Cuéntanos.',
-  opciones: [
-    { etiqueta: 'Acoso', valor: 'acoso' },
-    { etiqueta: 'Otra cosa', valor: 'otra' },
-  ],
-  cancelar: 'Cancelar',
-} as const;
+import { ELECCION } from './pruebas/eleccionDePrueba';
 
 describe('elegir on the web', () => {
   it.each([
