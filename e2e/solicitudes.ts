@@ -28,21 +28,31 @@ export type ViajeAceptado = {
   /** Every dialog message the driver's page showed, accepted as it came. */
   avisosDelConductor: string[];
   viajeId: string;
+  /** The agreed price as the screens write it, "$64" for two steps up. */
+  precio: string;
 };
 
 /**
- * A passenger asks for a ride to the aquarium at the suggested $54, a private driver 3 km
- * away offers that price, and the passenger accepts: each side ends on their trip. The
- * caller closes `conductor.context()`.
+ * A passenger asks for a ride to the aquarium, raising the suggested $54 by `aumentos` steps of
+ * $5, a private driver 3 km away offers that price, and the passenger accepts: each side ends
+ * on their trip. Roads run side by side against one stand-in and the driver's list shows
+ * every open request, so each road asks at a price of its own. The caller closes
+ * `conductor.context()`.
  */
 export async function viajeAceptado(
   page: Page,
   browser: Browser,
   servicio: Servicio,
+  aumentos: number,
 ): Promise<ViajeAceptado> {
+  const precio = `$${54 + 5 * aumentos}`;
   await conSesionNueva(page, servicio, 'pasajero');
   await buscarElAcuario(page, /^V Viaje/, '/viaje/solicitar');
   await expect(page.getByText('Precio sugerido $54')).toBeVisible();
+  for (let i = 0; i < aumentos; i++) {
+    await page.getByRole('button', { name: 'Aumentar oferta' }).click();
+  }
+  await expect(page.getByText(precio, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Enviar a conductores de sedán económico' }).click();
   await llegaA(page, '/viaje/ofertas');
 
@@ -56,13 +66,15 @@ export async function viajeAceptado(
   await conSesionNueva(conductor, servicio, 'conductor-particular');
   await conductor.goto('/');
   await llegaA(conductor, '/conductor/particular/esperando');
-  await conductor.getByRole('button', { name: /Ofrece \$54\. sin ofertas todavía\.$/ }).click();
+  await conductor
+    .getByRole('button', { name: new RegExp(`Ofrece \\${precio}\\. sin ofertas todavía\\.$`) })
+    .click();
   await llegaA(conductor, '/conductor/particular/oferta');
-  await conductor.getByRole('button', { name: 'Ofertar $54' }).click();
+  await conductor.getByRole('button', { name: `Ofertar ${precio}` }).click();
   await llegaA(conductor, '/conductor/particular/esperando');
 
   await page
-    .getByRole('button', { name: 'Aceptar Nissan Versa Gris · VXR-3390 · $54' })
+    .getByRole('button', { name: `Aceptar Nissan Versa Gris · VXR-3390 · ${precio}` })
     .click({ timeout: 10000 });
   await llegaA(page, '/viaje/en-curso');
   await expect
@@ -71,5 +83,5 @@ export async function viajeAceptado(
   const viajeId = new URL(page.url()).searchParams.get('viajeId') ?? '';
   expect(new URL(conductor.url()).searchParams.get('viajeId')).toBe(viajeId);
   avisosDelConductor.length = 0;
-  return { pasajero: page, conductor, avisosDelConductor, viajeId };
+  return { pasajero: page, conductor, avisosDelConductor, viajeId, precio };
 }

@@ -16,10 +16,16 @@ test('el conductor inicia, navega y finaliza el viaje; el pasajero lo sigue hast
   browser,
   servicio,
 }) => {
-  const { pasajero, conductor, avisosDelConductor } = await viajeAceptado(page, browser, servicio);
+  // $84: a price no other road asks, so the driver's list shows this request once.
+  const { pasajero, conductor, avisosDelConductor, precio } = await viajeAceptado(
+    page,
+    browser,
+    servicio,
+    6,
+  );
 
   await expect(pasajero.getByText('Tu conductor va en camino')).toBeVisible();
-  await expect(pasajero.getByText('$54', { exact: true })).toBeVisible();
+  await expect(pasajero.getByText(precio, { exact: true })).toBeVisible();
   await expect(boton(pasajero, 'Cancelar viaje')).toBeVisible();
   await capturarEnAmbasPaletas(pasajero, 'viaje-en-curso-pasajero-en-camino');
 
@@ -55,7 +61,7 @@ test('el conductor inicia, navega y finaliza el viaje; el pasajero lo sigue hast
   await boton(conductor, 'Finalizar viaje').click();
   await expect(conductor.getByText('Viaje finalizado')).toBeVisible();
   await expect(
-    conductor.getByText('Cobra $54 al pasajero. Ya puedes recibir tu próxima solicitud.'),
+    conductor.getByText(`Cobra ${precio} al pasajero. Ya puedes recibir tu próxima solicitud.`),
   ).toBeVisible();
   await capturarEnAmbasPaletas(conductor, 'viaje-en-curso-conductor-finalizado');
   expect(avisosDelConductor).toEqual([]);
