@@ -18,7 +18,13 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
   servicio,
 }) => {
   test.setTimeout(120000);
-  const { conductor, avisosDelConductor, viajeId } = await viajeAceptado(page, browser, servicio);
+  // At $94: a price no other road asks, since they share the driver's list.
+  const { conductor, avisosDelConductor, viajeId, precio } = await viajeAceptado(
+    page,
+    browser,
+    servicio,
+    8,
+  );
   // The report's reasons come numbered in a prompt on the web: "2" is "Acoso".
   const avisosDelPasajero: string[] = [];
   page.on('dialog', (dialogo: Dialog) => {
@@ -104,7 +110,7 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
   await boton(page, /^Mis viajes/).click();
   await llegaA(page, '/historial');
   await expect(page.getByText('Tus viajes')).toBeVisible();
-  const fila = boton(page, /^Acuario de Veracruz.*\$54$/);
+  const fila = boton(page, new RegExp(`^Acuario de Veracruz.*\\${precio}$`));
   await expect(fila).toHaveCount(1);
   await capturarEnAmbasPaletas(page, 'despues-historial');
   await fila.click();
