@@ -11,7 +11,7 @@ import {
 } from '../tipos';
 import { cuentaDelPortador } from './sesionApi';
 
-type Bloqueo = {
+export type Bloqueo = {
   bloqueoId: string;
   origenTexto: string | null;
   destinoTexto: string | null;
@@ -30,6 +30,11 @@ function bloqueosDe(cuenta: Cuenta): Bloqueo[] {
     bloqueos.set(cuenta.id, lista);
   }
   return lista;
+}
+
+/** A block made from a trip: it joins the account's list like the fixture's own. */
+export function agregarBloqueo(cuenta: Cuenta, bloqueo: Bloqueo): void {
+  bloqueosDe(cuenta).unshift(bloqueo);
 }
 
 function conCuenta(

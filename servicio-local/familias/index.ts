@@ -31,6 +31,8 @@ import { ofertas } from './ofertas';
 import { trabajoDelConductor } from './trabajoDelConductor';
 // an accepted trip's start, finish, cancellation, safety alert and street route
 import { viajeEnCurso } from './viajeEnCurso';
+// trip chat, conduct reports, blocks and ratings
+import { despuesDelViaje } from './despuesDelViaje';
 
 export const FAMILIAS: readonly Familia[] = [
   control,
@@ -65,4 +67,6 @@ export const FAMILIAS: readonly Familia[] = [
   ofertas,
   // an accepted trip's start, finish, cancellation, safety alert and street route
   viajeEnCurso,
+  // trip chat, conduct reports, blocks and ratings
+  despuesDelViaje,
 ];

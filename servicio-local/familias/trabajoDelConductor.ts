@@ -14,6 +14,7 @@ import {
   type Peticion,
   type Respuesta,
 } from '../tipos';
+import { esDe } from './ofertas';
 import { cuentaDelPortador } from './sesionApi';
 import { viajeVisto, viajesGuardados } from './viajes';
 
@@ -167,10 +168,14 @@ const replicar: ConCuenta = (peticion, cuenta) => {
   return json(201, reporteVisto(reporte));
 };
 
-/** The account's trips: those it requested here, then the fixture's finished ones. */
+/**
+ * The account's trips, newest first: those it requested or drove here, then the fixture's
+ * finished ones.
+ */
 const misViajes: ConCuenta = (_peticion, cuenta) => {
   const pedidos = [...viajesGuardados.values()]
-    .filter((viaje) => viaje.pasajeroId === cuenta.id)
+    .filter((viaje) => esDe(viaje, cuenta.id))
+    .sort((a, b) => b.creadoEn.localeCompare(a.creadoEn))
     .map((viaje) => viajeVisto(viaje, cuenta.id));
   const terminados = semillas(DATOS.viajesTerminados, cuenta.alias).map((semilla, i) => ({
     id: `viaje-terminado-${i + 1}`,

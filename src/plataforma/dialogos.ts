@@ -38,3 +38,34 @@ export function confirmar({
     );
   });
 }
+
+export type Eleccion<T extends string> = {
+  titulo: string;
+  mensaje: string;
+  /** One button each, in this order, before the cancel button. */
+  opciones: readonly { etiqueta: string; valor: T }[];
+  cancelar: string;
+};
+
+/** A system alert with one button per choice and a cancel button; the value chosen, or null. */
+export function elegir<T extends string>({
+  titulo,
+  mensaje,
+  opciones,
+  cancelar,
+}: Eleccion<T>): Promise<T | null> {
+  return new Promise((resolver) => {
+    Alert.alert(
+      titulo,
+      mensaje,
+      [
+        ...opciones.map(({ etiqueta, valor }) => ({
+          text: etiqueta,
+          onPress: () => resolver(valor),
+        })),
+        { text: cancelar, style: 'cancel' as const, onPress: () => resolver(null) },
+      ],
+      { cancelable: true, onDismiss: () => resolver(null) },
+    );
+  });
+}

@@ -138,6 +138,13 @@ const NOMBRES = [
   'PantallaViajeEnCurso',
   'PantallaViajeEnCursoConductor',
   'PantallaNavegacion',
+  // trip chat, trip rating and trip history
+  'PantallaChat',
+  'LARGO_MAXIMO_MENSAJE',
+  'PantallaChatConductor',
+  'PantallaCalificar',
+  'PantallaCalificarPasajero',
+  'PantallaHistorial',
 ];
 
 describe('kit index', () => {
@@ -181,6 +188,10 @@ describe('kit index', () => {
     'compraDe',
     'alCentavo',
     'ladoDelQR',
+    // trip chat, trip rating and trip history
+    'estrellasElegidas',
+    'ListaDeMensajes',
+    'Redactor',
   ])('keeps %s inside the kit', (nombre) => {
     expect(nombre in vitrina).toBe(false);
   });

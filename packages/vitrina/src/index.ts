@@ -287,3 +287,22 @@ export type {
   EstadoNavegacion,
   InstruccionEnPantalla,
 } from './pantallas/enCurso/PantallaNavegacion';
+// trip chat, trip rating and trip history
+export { PantallaChat, LARGO_MAXIMO_MENSAJE } from './pantallas/chat/PantallaChat';
+export type {
+  EstadoChat,
+  MensajeEnPantalla,
+  PantallaChatProps,
+} from './pantallas/chat/PantallaChat';
+export { PantallaChatConductor } from './pantallas/chat/PantallaChatConductor';
+export type { EstadoChatConductor } from './pantallas/chat/PantallaChatConductor';
+export { PantallaCalificar } from './pantallas/calificacion/PantallaCalificar';
+export type {
+  CriterioEnPantalla,
+  EstadoCalificar,
+  EstrellasElegidas,
+} from './pantallas/calificacion/PantallaCalificar';
+export { PantallaCalificarPasajero } from './pantallas/calificacion/PantallaCalificarPasajero';
+export type { EstadoCalificarPasajero } from './pantallas/calificacion/PantallaCalificarPasajero';
+export { PantallaHistorial } from './pantallas/historial/PantallaHistorial';
+export type { EstadoHistorial, FilaDeHistorial } from './pantallas/historial/PantallaHistorial';

@@ -1,1 +1,3 @@
-export { default } from '../../nucleo/raiz/RutaEnConstruccion';
+import { diferida } from '../../nucleo/raiz/diferida';
+
+export default diferida(() => import('../../viajes/chat/ChatViajeRoute'));

@@ -59,6 +59,7 @@ async function abrirPerfil() {
       onboarding: destino('onboarding'),
       bloqueos: destino('bloqueos'),
       'conductor/alta': destino('conductor-alta'),
+      historial: destino('historial'),
     },
     { initialUrl: '/modo' },
   );
@@ -129,6 +130,7 @@ describe('opening the account', () => {
   it.each([
     ['Conducir con ORVA', '/conductor/alta'],
     ['Personas bloqueadas', '/bloqueos'],
+    ['Mis viajes', '/historial'],
   ])('"%s" opens %s', async (titulo, ruta) => {
     await abrirPerfil();
     fireEvent.press(fila(titulo));

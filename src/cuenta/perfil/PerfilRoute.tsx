@@ -103,6 +103,7 @@ export default function PerfilRoute() {
       alConfirmarBorrado={() => void alConfirmarBorrado()}
       borrando={borrando}
       alConducir={() => router.push('/conductor/alta')}
+      alVerViajes={() => router.push('/historial')}
       alCerrarSesion={() => void alCerrarSesion()}
       cerrandoSesion={cerrandoSesion}
     />

@@ -583,8 +583,8 @@ const casos: Record<string, Caso> = {
     ruta: `/viajes/${ID_EN_RUTA}/chat`,
     politica: 'PS',
     cuerpo: { texto: 'Ya llegué' },
-    respuesta: { id: 'm1' },
-    da: undefined,
+    respuesta: { id: 7, texto: 'Ya llegué', enviadoEn: '2026-05-01T12:00:00Z', esMio: true },
+    da: { id: '7', texto: 'Ya llegué', enviadoEn: '2026-05-01T12:00:00Z', esMio: true },
     sinCuerpo: { falla: 'La API no devolvió el mensaje.' },
   },
   marcarChatLeido: {

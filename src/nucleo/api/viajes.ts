@@ -296,8 +296,8 @@ const esquemaMensaje = v.object({
   enviadoEn: v.string(),
   /** The signed-in user sent it. */
   esMio: v.boolean(),
-  /** Null while unread. */
-  leidoEn: oNulo(v.string()),
+  /** Null while unread; left out, it is not taken as unread. */
+  leidoEn: v.nullish(v.string()),
 });
 /** A message of GET /viajes/{id}/chat. */
 export type MensajeDeChat = v.InferOutput<typeof esquemaMensaje>;
@@ -311,14 +311,21 @@ export async function obtenerChat(
   return leida(v.nullable(v.array(esquemaMensaje)), respuesta);
 }
 
-/** POST /viajes/{id}/chat: sent once an answer comes. */
+/**
+ * POST /viajes/{id}/chat: sent once an answer comes. Gives the stored message, or null when
+ * the answer is there but is not one (the message went out all the same).
+ */
 export async function enviarMensajeChat(
   viajeId: string,
   texto: string,
   signal?: AbortSignal,
-): Promise<void> {
-  const ruta = rutaDeViaje(viajeId, '/chat');
-  await enviarExigida(ruta, { texto }, 'La API no devolvió el mensaje.', signal);
+): Promise<MensajeDeChat | null> {
+  const respuesta = exigida(
+    await postConSesion(rutaDeViaje(viajeId, '/chat'), { texto }, signal),
+    'La API no devolvió el mensaje.',
+  );
+  const lectura = v.safeParse(esquemaMensaje, respuesta);
+  return lectura.success ? lectura.output : null;
 }
 
 /** POST /viajes/{id}/chat/leido; whatever the service answers is dropped. */

@@ -46,6 +46,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     minHeight: escala.toque.comodo,
     paddingHorizontal: escala.espacio[300],
+    paddingVertical: escala.espacio[200],
     gap: escala.espacio[300],
     borderWidth: escala.ancho.fino,
     borderLeftWidth: escala.ancho.medio,

@@ -23,6 +23,8 @@ export interface PantallaPerfilProps {
   alConfirmarBorrado?: () => void;
   borrando?: boolean;
   alConducir?: () => void;
+  /** The user's past trips. */
+  alVerViajes?: () => void;
   alCerrarSesion?: () => void;
   cerrandoSesion?: boolean;
 }
@@ -45,6 +47,7 @@ export function PantallaPerfil({
   alConfirmarBorrado,
   borrando = false,
   alConducir,
+  alVerViajes,
   alCerrarSesion,
   cerrandoSesion = false,
 }: PantallaPerfilProps) {
@@ -129,6 +132,7 @@ export function PantallaPerfil({
       )}
       <View>
         <TituloDeSeccion>Cuenta</TituloDeSeccion>
+        {alVerViajes !== undefined && <FilaAjuste titulo="Mis viajes" onPress={alVerViajes} />}
         {alCerrarSesion !== undefined && (
           <FilaAjuste
             titulo={cerrandoSesion ? 'Cerrando sesión…' : 'Cerrar sesión'}

@@ -1,0 +1,76 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import type { CriterioEnPantalla, EstadoCalificar, EstrellasElegidas } from 'vitrina';
+
+import { SinSesionError } from '../../nucleo/api/errores';
+import {
+  calificarViaje,
+  obtenerCriteriosCalificacion,
+  type CriterioDeCalificacion,
+} from '../../nucleo/api/viajes';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { avisar } from '../../plataforma/dialogos';
+
+export type CalificarViaje = {
+  estado: EstadoCalificar;
+  criterios: readonly CriterioEnPantalla[];
+  enviar: (estrellas: EstrellasElegidas[]) => void;
+};
+
+/** The trip's rating by the service's criteria; a successful send replaces it with `despues`. */
+export function useCalificarViaje(viajeId: string | null, despues: Href): CalificarViaje {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const [enviando, setEnviando] = useState(false);
+  const carga = useCarga<CriterioDeCalificacion[]>(
+    viajeId === null
+      ? null
+      : async (signal) => {
+          const criterios = await obtenerCriteriosCalificacion(viajeId, signal);
+          if (!criterios) throw new Error('La API no devolvió los criterios.');
+          return criterios;
+        },
+    [viajeId],
+    {
+      alFallar: (error) => {
+        if (error instanceof SinSesionError) router.replace('/alta');
+      },
+    },
+  );
+
+  async function enviar(estrellas: EstrellasElegidas[]) {
+    if (viajeId === null || estrellas.length === 0) return;
+    setEnviando(true);
+    try {
+      await calificarViaje(viajeId, estrellas);
+    } catch (error) {
+      if (error instanceof SinSesionError) {
+        router.replace('/alta');
+        return;
+      }
+      if (pantalla.abierta()) setEnviando(false);
+      avisar(
+        'No se pudo enviar',
+        'Puede que ya hayas calificado este viaje. Revisa e inténtalo otra vez.',
+      );
+      return;
+    }
+    router.replace(despues);
+  }
+
+  const criterios = carga.datos ?? [];
+  const estado: EstadoCalificar =
+    viajeId === null
+      ? 'no-disponible'
+      : carga.estado === 'cargando' || carga.error instanceof SinSesionError
+        ? 'cargando'
+        : carga.estado === 'fallo'
+          ? 'error'
+          : enviando
+            ? 'enviando'
+            : criterios.length > 0
+              ? 'normal'
+              : 'no-disponible';
+  return { estado, criterios, enviar: (lista) => void enviar(lista) };
+}

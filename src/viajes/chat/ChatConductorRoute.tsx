@@ -1,0 +1,2 @@
+// The driver's side of the chat draws the very same screen as the passenger's.
+export { default } from './ChatViajeRoute';

@@ -1,0 +1,182 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import type { EstadoChat, MensajeEnPantalla } from 'vitrina';
+
+import { SinSesionError } from '../../nucleo/api/errores';
+import {
+  bloquearPorViaje,
+  enviarMensajeChat,
+  marcarChatLeido,
+  obtenerChat,
+  obtenerViaje,
+  reportarConducta,
+  type MensajeDeChat,
+} from '../../nucleo/api/viajes';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { avisar, confirmar, elegir } from '../../plataforma/dialogos';
+import { aFilaDeChat, chatAbierto, hayQueMarcarLeido, trayectoDelViaje } from './textosChat';
+
+export const PERIODO_CHAT_MS = 5000;
+
+const MOTIVOS = [
+  { etiqueta: 'Lenguaje ofensivo', valor: 'lenguaje_ofensivo' },
+  { etiqueta: 'Acoso', valor: 'acoso' },
+  { etiqueta: 'Otra cosa', valor: 'otra' },
+] as const;
+
+type Mostrado = { estado: EstadoChat; mensajes: MensajeEnPantalla[]; vehiculo?: string };
+
+export type ChatDeViaje = Mostrado & {
+  enviar: (texto: string) => void;
+  reportar: () => void;
+  bloquear: () => void;
+};
+
+const conMensajes = (mensajes: readonly MensajeDeChat[]) => {
+  const filas = mensajes.map(aFilaDeChat);
+  return { mensajes: filas, estado: filas.length > 0 ? ('normal' as const) : ('vacio' as const) };
+};
+
+async function leerChat(viajeId: string, signal?: AbortSignal): Promise<MensajeDeChat[]> {
+  const chat = await obtenerChat(viajeId, signal);
+  if (!chat) throw new Error('La API no devolvió el chat.');
+  return chat;
+}
+
+/** The trip's conversation, for either side: refreshed every 5 s, marked read, written while open. */
+export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
+  const router = useRouter();
+  const pantalla = usePantalla();
+  const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', mensajes: [] });
+  const [cerrado, setCerrado] = useState(false);
+
+  /** A lost sign-in leaves for sign-in, whatever was under way; true when it did. */
+  const sinSesion = (error: unknown) => {
+    if (error instanceof SinSesionError) {
+      router.replace('/alta');
+      return true;
+    }
+    return false;
+  };
+
+  useSondeo(
+    viajeId === null
+      ? null
+      : async (signal) => {
+          const [viaje, chat] = await Promise.all([
+            obtenerViaje(viajeId, signal),
+            leerChat(viajeId, signal),
+          ]);
+          if (!viaje) throw new Error('La API no devolvió el viaje.');
+          if (signal.aborted) return;
+          const abierto = chatAbierto(viaje.estado);
+          setCerrado(!abierto);
+          const leido = conMensajes(chat);
+          setMostrado({
+            ...leido,
+            estado: abierto ? leido.estado : 'cerrado',
+            vehiculo: trayectoDelViaje(viaje),
+          });
+          // Drawn before the mark: a failed mark only says the connection is gone.
+          if (abierto && hayQueMarcarLeido(chat)) await marcarChatLeido(viajeId, signal);
+        },
+    PERIODO_CHAT_MS,
+    [viajeId],
+    {
+      alFallar: (error) => {
+        if (sinSesion(error)) return;
+        setMostrado((previo) => ({
+          ...previo,
+          estado: previo.estado === 'cargando' ? 'error' : 'sin-conexion',
+        }));
+      },
+    },
+  );
+
+  async function enviar(texto: string) {
+    if (viajeId === null || cerrado) return;
+    setMostrado((previo) => ({ ...previo, estado: 'enviando' }));
+    let guardado: MensajeDeChat | null;
+    try {
+      guardado = await enviarMensajeChat(viajeId, texto);
+    } catch (error) {
+      if (sinSesion(error) || !pantalla.abierta()) return;
+      setMostrado((previo) => ({ ...previo, estado: 'normal' }));
+      avisar(
+        'No se envió',
+        'El chat de un viaje se cierra cuando el viaje termina. Revisa el estado del viaje.',
+      );
+      return;
+    }
+    // Sent: it shows as stored even if the re-read below fails, so it is never typed twice.
+    if (guardado !== null && pantalla.abierta()) {
+      const propio = aFilaDeChat(guardado);
+      setMostrado((previo) => ({
+        ...previo,
+        estado: 'normal',
+        mensajes: previo.mensajes.some((fila) => fila.id === propio.id)
+          ? previo.mensajes
+          : [...previo.mensajes, propio],
+      }));
+    }
+    try {
+      const chat = await leerChat(viajeId);
+      if (pantalla.abierta()) setMostrado((previo) => ({ ...previo, ...conMensajes(chat) }));
+    } catch (error) {
+      if (sinSesion(error) || !pantalla.abierta()) return;
+      setMostrado((previo) => ({ ...previo, estado: 'sin-conexion' }));
+    }
+  }
+
+  async function reportar() {
+    if (viajeId === null) return;
+    const motivo = await elegir({
+      titulo: '¿Qué pasó?',
+      mensaje: 'Esto lo revisa un administrador. La otra persona no se entera de quién reportó.',
+      opciones: MOTIVOS,
+      cancelar: 'Cancelar',
+    });
+    if (motivo === null) return;
+    try {
+      await reportarConducta(viajeId, motivo, null);
+    } catch (error) {
+      if (sinSesion(error)) return;
+      avisar(
+        'No se pudo reportar',
+        'Puede que ya hayas reportado este viaje. Si es urgente, usa el botón de alerta.',
+      );
+      return;
+    }
+    avisar('Reporte enviado', 'Un administrador lo va a revisar.');
+  }
+
+  async function bloquear() {
+    if (viajeId === null) return;
+    const acepta = await confirmar({
+      titulo: '¿Bloquear a esta persona?',
+      mensaje:
+        'No volverán a emparejarse: sus viajes dejan de aparecerte y los tuyos dejan de aparecerle. No se le avisa.',
+      cancelar: 'Cancelar',
+      aceptar: 'Bloquear',
+      destructiva: true,
+    });
+    if (!acepta) return;
+    try {
+      await bloquearPorViaje(viajeId);
+    } catch (error) {
+      if (sinSesion(error)) return;
+      avisar('No se pudo bloquear', 'Inténtalo otra vez.');
+      return;
+    }
+    avisar('Listo', 'No volverán a emparejarse. Puedes deshacerlo desde tu perfil.');
+  }
+
+  return {
+    ...mostrado,
+    estado: viajeId === null ? 'error' : mostrado.estado,
+    enviar: (texto) => void enviar(texto),
+    reportar: () => void reportar(),
+    bloquear: () => void bloquear(),
+  };
+}
