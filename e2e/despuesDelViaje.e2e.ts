@@ -61,10 +61,7 @@ test('el chat en ambos sentidos, la calificación de cada lado y el historial de
     '¿Qué pasó?\n\nEsto lo revisa un administrador. La otra persona no se entera de quién reportó.\n\n1. Lenguaje ofensivo\n2. Acoso\n3. Otra cosa',
   );
 
-  // Back on the trip before it ends, so that the trip's own screen gives way to the rating.
-  await page.goBack();
-  await llegaA(page, '/viaje/en-curso');
-
+  // The passenger stays in the chat: the trip ending closes it and opens the rating.
   await conductor.goBack();
   await llegaA(conductor, '/conductor/particular/en-curso');
   await boton(conductor, 'Iniciar viaje').click();

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -95,6 +95,26 @@ describe('the trip rating', () => {
     act(() => router.back());
     await esperar();
     expect(screen.getByText('historial')).toBeOnTheScreen();
+  });
+
+  it('goes back to the home already open beneath, leaving no second one on the stack', async () => {
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        modo: destino('modo'),
+        historial: destino('historial'),
+        'viaje/calificar': CalificarViajeRoute,
+      },
+      { initialUrl: '/modo' },
+    );
+    act(() => router.push('/historial'));
+    act(() => router.push({ pathname: '/viaje/calificar', params: { viajeId: 'v-1' } }));
+    await esperar();
+    fireEvent.press(estrella('Manejo', 5));
+    fireEvent.press(enviar());
+    await esperar();
+    expect(screen).toHavePathname('/modo');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('shows “Enviando…” disabled during the send', async () => {

@@ -18,7 +18,10 @@ export type CalificarViaje = {
   enviar: (estrellas: EstrellasElegidas[]) => void;
 };
 
-/** The trip's rating by the service's criteria; a successful send replaces it with `despues`. */
+/**
+ * The trip's rating by the service's criteria. A successful send goes to `despues`: back to it
+ * where it is already open beneath (the home under a ride or the history), else in its place.
+ */
 export function useCalificarViaje(viajeId: string | null, despues: Href): CalificarViaje {
   const router = useRouter();
   const pantalla = usePantalla();
@@ -56,7 +59,7 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
       );
       return;
     }
-    router.replace(despues);
+    router.dismissTo(despues);
   }
 
   const criterios = carga.datos ?? [];

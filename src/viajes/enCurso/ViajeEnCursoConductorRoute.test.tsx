@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 import { Alert } from 'react-native';
@@ -7,6 +8,7 @@ import {
   abrirSobre,
   empezarPrueba,
   conParametros,
+  Pila,
   RECOGER,
   viajeDePrueba,
 } from './pruebas/viajeDePrueba';
@@ -34,9 +36,10 @@ function retenida(): { manejador: Manejador; soltar: (respuesta: Manejador) => v
   };
 }
 
-const abrir = (ruta = '/conductor/particular/en-curso?viajeId=v-1') =>
+const abrir = (ruta = '/conductor/particular/en-curso?viajeId=v-1', { enPila = false } = {}) =>
   abrirSobre(
     {
+      ...(enPila ? { _layout: Pila } : {}),
       'conductor/particular/en-curso': ViajeEnCursoConductorRoute,
       'conductor/particular/esperando': conParametros('esperando'),
       'conductor/particular/navegacion': conParametros('navegacion'),
@@ -152,6 +155,21 @@ describe('the driver’s trip in progress', () => {
     await esperar(8000);
     expect(ultimoDialogo()).toEqual(['Viaje cancelado', 'El pasajero canceló este viaje.']);
     expect(parametrosMostrados()).toEqual({ ruta: 'esperando' });
+  });
+
+  it('a cancel found under the navigation closes it, says so once, and leaves no trip beneath', async () => {
+    await abrir(undefined, { enPila: true });
+    fireEvent.press(boton('Navegar al pasajero'));
+    await esperar();
+    expect(parametrosMostrados()).toEqual({ ruta: 'navegacion', viajeId: 'v-1' });
+    api.responder('/viajes/v-1', conductor({ estado: 'cancelado' }));
+    await esperar(8000 * 3);
+    expect(parametrosMostrados()).toEqual({ ruta: 'esperando' });
+    expect(jest.mocked(Alert.alert)).toHaveBeenCalledTimes(1);
+    expect(ultimoDialogo()).toEqual(['Viaje cancelado', 'El pasajero canceló este viaje.']);
+    act(() => router.back());
+    await esperar();
+    expect(screen.getByText('desde')).toBeOnTheScreen();
   });
 
   it('gives the error before a first answer, and no connection after one, keeping the trip', async () => {

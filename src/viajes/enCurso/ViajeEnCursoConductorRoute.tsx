@@ -12,6 +12,7 @@ import { finalizarViaje, iniciarViaje, obtenerViaje } from '../../nucleo/api/via
 import { useSondeo } from '../../nucleo/carga/useSondeo';
 import { avisar } from '../../plataforma/dialogos';
 import { avisoDeAccion, VIAJE_CANCELADO, type AccionDelViaje } from './textosViajeEnCursoConductor';
+import { useSalidaDelViaje } from './useSalidaDelViaje';
 import { useSeguimiento } from './useSeguimiento';
 
 export const PERIODO_VIAJE_CONDUCTOR_MS = 8000;
@@ -57,6 +58,11 @@ export default function ViajeEnCursoConductorRoute() {
   const enAccion = useRef(false);
   // Each action moves it on, so that a poll sent before it cannot put back the phase it left.
   const generacion = useRef(0);
+  const parametros = { viajeId: viajeId ?? '' };
+  const { salir, saliendo } = useSalidaDelViaje({
+    pathname: '/conductor/particular/en-curso',
+    params: parametros,
+  });
 
   async function refrescar(id: string, signal: AbortSignal) {
     if (enAccion.current) throw descartada();
@@ -73,14 +79,13 @@ export default function ViajeEnCursoConductorRoute() {
   }
 
   useSondeo(
-    viajeId === null ? null : (signal) => refrescar(viajeId, signal),
+    viajeId === null || saliendo ? null : (signal) => refrescar(viajeId, signal),
     PERIODO_VIAJE_CONDUCTOR_MS,
-    [viajeId],
+    [viajeId, saliendo],
     {
       alCargar: (viaje) => {
         if (viaje.estado === 'cancelado') {
-          avisar(...VIAJE_CANCELADO);
-          router.replace('/conductor/particular/esperando');
+          if (salir('/conductor/particular/esperando')) avisar(...VIAJE_CANCELADO);
           return;
         }
         setMostrado({
@@ -139,7 +144,6 @@ export default function ViajeEnCursoConductorRoute() {
     }
   }
 
-  const parametros = { viajeId: viajeId ?? '' };
   return (
     <PantallaViajeEnCursoConductor
       {...mostrado}

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 import { Alert, Share } from 'react-native';
@@ -7,6 +8,7 @@ import {
   abrirSobre,
   empezarPrueba,
   conParametros,
+  Pila,
   RECOGER,
   viajeDePrueba,
 } from './pruebas/viajeDePrueba';
@@ -24,9 +26,10 @@ const api = apiDePrueba();
 const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
 const LIBRE = { permitida: true, advertencia: null };
 
-const abrir = (ruta = '/viaje/en-curso?viajeId=v-1') =>
+const abrir = (ruta = '/viaje/en-curso?viajeId=v-1', { enPila = false } = {}) =>
   abrirSobre(
     {
+      ...(enPila ? { _layout: Pila } : {}),
       'viaje/en-curso': ViajeEnCursoRoute,
       'viaje/calificar': conParametros('calificar'),
       'viaje/chat': conParametros('chat'),
@@ -247,4 +250,27 @@ describe('the passenger’s trip in progress', () => {
     await esperar();
     expect(parametrosMostrados()).toEqual({ ruta: 'chat', viajeId: 'v-1' });
   });
+
+  it.each([
+    ['finalizado', { ruta: 'calificar', viajeId: 'v-1' }],
+    ['cancelado', null],
+  ])(
+    'a trip found "%s" under the chat closes the chat and leaves once, with no trip screen left beneath',
+    async (estado, parametros) => {
+      await abrir(undefined, { enPila: true });
+      fireEvent.press(boton('Mensaje'));
+      await esperar();
+      expect(parametrosMostrados()).toEqual({ ruta: 'chat', viajeId: 'v-1' });
+      api.responder('/viajes/v-1', json(viajeDePrueba({ estado })));
+      await esperar(5000);
+      if (parametros) expect(parametrosMostrados()).toEqual(parametros);
+      else expect(screen.getByText('inicio')).toBeOnTheScreen();
+      const pedidos = api.pedidos('/viajes/v-1').length;
+      await esperar(15000);
+      expect(api.pedidos('/viajes/v-1')).toHaveLength(pedidos);
+      act(() => router.back());
+      await esperar();
+      expect(screen.getByText('desde')).toBeOnTheScreen();
+    },
+  );
 });

@@ -22,6 +22,7 @@ import { compartirTexto } from '../../plataforma/compartir';
 import { avisar, confirmar } from '../../plataforma/dialogos';
 import { haceCuanto } from '../espera';
 import { AVISOS, CONFIRMAR_CANCELACION, textoParaCompartir } from './textosViajeEnCurso';
+import { useSalidaDelViaje } from './useSalidaDelViaje';
 import { useSeguimiento } from './useSeguimiento';
 
 export const PERIODO_VIAJE_MS = 5000;
@@ -77,19 +78,23 @@ export default function ViajeEnCursoRoute() {
   const [enviandoAlerta, setEnviandoAlerta] = useState(false);
   // The latest terms, read by the cancel at once (a redraw may not have happened yet).
   const terminos = useRef<TerminosCancelacion | null>(null);
+  const { salir, saliendo } = useSalidaDelViaje({
+    pathname: '/viaje/en-curso',
+    params: { viajeId: viajeId ?? '' },
+  });
 
   useSondeo(
-    viajeId === null ? null : (signal) => refrescar(viajeId, signal),
+    viajeId === null || saliendo ? null : (signal) => refrescar(viajeId, signal),
     PERIODO_VIAJE_MS,
-    [viajeId],
+    [viajeId, saliendo],
     {
       alCargar: ({ viaje, terminos: nuevos }) => {
         if (viaje.estado === 'finalizado') {
-          router.replace({ pathname: '/viaje/calificar', params: { viajeId: viajeId ?? '' } });
+          salir({ pathname: '/viaje/calificar', params: { viajeId: viajeId ?? '' } });
           return;
         }
         if (viaje.estado === 'cancelado') {
-          router.replace('/');
+          salir('/');
           return;
         }
         terminos.current = nuevos;
@@ -145,7 +150,7 @@ export default function ViajeEnCursoRoute() {
       avisar(...AVISOS.noCancelado);
       return;
     }
-    router.replace('/');
+    salir('/');
   }
 
   async function alEnviarAlerta(tipo: TipoDeAlerta) {

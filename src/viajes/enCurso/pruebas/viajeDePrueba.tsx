@@ -1,5 +1,5 @@
 // An accepted trip as the service answers it, and the way to open a trip screen in the tests.
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -34,6 +34,11 @@ export const conParametros = (nombre: string) =>
       <Text testID="parametros">{JSON.stringify({ ruta: nombre, ...useLocalSearchParams() })}</Text>
     );
   };
+
+/** The app's stack, for the tests in which a screen stays beneath another one. */
+export function Pila() {
+  return <Stack />;
+}
 
 /**
  * Opens `ruta` (an app path with its query) over a "desde" screen; the other paths are
