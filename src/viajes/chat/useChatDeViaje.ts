@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import type { EstadoChat, MensajeEnPantalla } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
+import { esAbortError, SinSesionError } from '../../nucleo/api/errores';
 import {
   bloquearPorViaje,
   enviarMensajeChat,
@@ -60,6 +60,14 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     return false;
   };
 
+  const falloDeRefresco = (error: unknown) => {
+    if (sinSesion(error)) return;
+    setMostrado((previo) => ({
+      ...previo,
+      estado: previo.estado === 'cargando' ? 'error' : 'sin-conexion',
+    }));
+  };
+
   useSondeo(
     viajeId === null
       ? null
@@ -69,28 +77,28 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
             leerChat(viajeId, signal),
           ]);
           if (!viaje) throw new Error('La API no devolvió el viaje.');
-          if (signal.aborted) return;
-          const abierto = chatAbierto(viaje.estado);
-          setCerrado(!abierto);
-          const leido = conMensajes(chat);
-          setMostrado({
-            ...leido,
-            estado: abierto ? leido.estado : 'cerrado',
-            vehiculo: trayectoDelViaje(viaje),
-          });
-          // Drawn before the mark: a failed mark only says the connection is gone.
-          if (abierto && hayQueMarcarLeido(chat)) await marcarChatLeido(viajeId, signal);
+          return { viaje, chat, signal };
         },
     PERIODO_CHAT_MS,
     [viajeId],
     {
-      alFallar: (error) => {
-        if (sinSesion(error)) return;
-        setMostrado((previo) => ({
-          ...previo,
-          estado: previo.estado === 'cargando' ? 'error' : 'sin-conexion',
-        }));
+      alCargar: ({ viaje, chat, signal }) => {
+        const abierto = chatAbierto(viaje.estado);
+        setCerrado(!abierto);
+        const leido = conMensajes(chat);
+        setMostrado({
+          ...leido,
+          estado: abierto ? leido.estado : 'cerrado',
+          vehiculo: trayectoDelViaje(viaje),
+        });
+        // Drawn before the mark: a failed mark only says the connection is gone.
+        if (viajeId !== null && abierto && hayQueMarcarLeido(chat)) {
+          marcarChatLeido(viajeId, signal).catch((error: unknown) => {
+            if (!esAbortError(error)) falloDeRefresco(error);
+          });
+        }
       },
+      alFallar: falloDeRefresco,
     },
   );
 
