@@ -1,5 +1,6 @@
 /** @jest-environment ./servicio-local/entornoDePrueba.js */
 import { servicioDePrueba } from '../dePrueba';
+import { CONDUCTOR, PASAJERO, viajeEntreDos } from '../pruebas/viajeEntreDos';
 import { auth } from './auth';
 import { cuenta } from './cuenta';
 import { despuesDelViaje } from './despuesDelViaje';
@@ -18,42 +19,8 @@ const servicio = servicioDePrueba([
   despuesDelViaje,
 ]);
 
-const PASAJERO = ['+525510000001', 'pasajero-demo'] as const;
-const CONDUCTOR = ['+525510000003', 'particular-demo'] as const;
 const AJENO = ['+525510000002', 'ruta-demo'] as const;
-type Quien = readonly [string, string];
-
-async function pedir(quien: Quien, ruta: string, cuerpo?: unknown) {
-  const token = await servicio.tokenDe(...quien);
-  const respuesta = await servicio.pedir(ruta, {
-    method: cuerpo === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
-  return { estado: respuesta.status, cuerpo: (await respuesta.json()) as unknown };
-}
-
-/** A trip requested by the passenger and taken by the private driver at their price. */
-async function viajeAceptado(): Promise<string> {
-  const { cuerpo } = await pedir(PASAJERO, '/viajes', {
-    tipoServicioId: 'taxi',
-    tipoUnidadSolicitado: 'sedan',
-    origen: [-96.1405, 19.1745],
-    destino: [-96.1266, 19.1925],
-    origenTexto: 'Mi ubicación',
-    destinoTexto: 'Acuario de Veracruz',
-    ciudadId: 'veracruz',
-    precioOfertado: 85,
-    metodoPago: 'efectivo',
-  });
-  const viajeId = String((cuerpo as { id: string }).id);
-  await pedir(CONDUCTOR, `/viajes/${viajeId}/ofertas`, { unidadId: 'unidad-vxr-3390', precio: 85 });
-  const [oferta] = (await pedir(PASAJERO, `/viajes/${viajeId}/ofertas`)).cuerpo as {
-    ofertaId: string;
-  }[];
-  await pedir(PASAJERO, `/viajes/${viajeId}/ofertas/${oferta!.ofertaId}/aceptar`, {});
-  return viajeId;
-}
+const { pedir, aceptado: viajeAceptado } = viajeEntreDos(servicio);
 
 const terminar = (viajeId: string) => {
   viajesGuardados.get(viajeId)!.estado = 'finalizado';
