@@ -22,6 +22,15 @@ export type ServicioDePrueba = {
   pedir(ruta: string, opciones?: RequestInit): Promise<Response>;
   /** A control-endpoint call with the anonymous key and a JSON body. */
   control(ruta: string, metodo: string, cuerpo?: unknown): Promise<Response>;
+  /**
+   * A call as the holder of `token`: GET without `cuerpo`, else POST with it as JSON. Gives the
+   * status and the parsed answer (null for an empty one), typed as the test reads it.
+   */
+  comoPortador<T = unknown>(
+    token: string,
+    ruta: string,
+    cuerpo?: unknown,
+  ): Promise<{ estado: number; cuerpo: T }>;
   /** Signs in with a password and gives the access token. */
   tokenDe(telefono: string, contrasena: string): Promise<string>;
   /** A hosted-backend client set up as the app's, keeping its session in memory. */
@@ -81,6 +90,15 @@ export function servicioDePrueba(familias: readonly Familia[] = FAMILIAS): Servi
         headers: { apikey: CLAVE_DE_PRUEBA, 'content-type': 'application/json' },
         body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
       }),
+    async comoPortador<T>(token: string, ruta: string, cuerpo?: unknown) {
+      const respuesta = await pedir(ruta, {
+        method: cuerpo === undefined ? 'GET' : 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
+      });
+      const texto = await respuesta.text();
+      return { estado: respuesta.status, cuerpo: (texto === '' ? null : JSON.parse(texto)) as T };
+    },
     async tokenDe(telefono, contrasena) {
       const respuesta = await pedir('/auth/v1/token?grant_type=password', {
         method: 'POST',

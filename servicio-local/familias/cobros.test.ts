@@ -16,14 +16,8 @@ async function cuentaNueva(plantilla: string): Promise<string> {
   return servicio.tokenDe(cuenta.telefono, cuenta.contrasena);
 }
 
-async function pedir(token: string, ruta: string, cuerpo?: unknown) {
-  const respuesta = await servicio.pedir(ruta, {
-    method: cuerpo === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
-  return { estado: respuesta.status, cuerpo: (await respuesta.json()) as Json };
-}
+const pedir = (token: string, ruta: string, cuerpo?: unknown) =>
+  servicio.comoPortador<Json>(token, ruta, cuerpo);
 
 async function boletoEnEfectivo(): Promise<string> {
   const compra = await pedir(await cuentaNueva('pasajero'), '/boletos', {

@@ -12,15 +12,8 @@ async function tokenNuevo(plantilla: string): Promise<string> {
   return servicio.tokenDe(telefono!, contrasena!);
 }
 
-async function pedir(token: string, ruta: string, cuerpo?: unknown) {
-  const respuesta = await servicio.pedir(ruta, {
-    method: cuerpo === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
-  const texto = await respuesta.text();
-  return { estado: respuesta.status, cuerpo: texto === '' ? null : (JSON.parse(texto) as unknown) };
-}
+const pedir = (token: string, ruta: string, cuerpo?: unknown) =>
+  servicio.comoPortador(token, ruta, cuerpo);
 
 const reservar = (token: string, salidaId: string, numPersonas: number, equipajeId = 'maleta') =>
   pedir(token, '/interurbano/reservaciones', { salidaId, numPersonas, equipajeId });

@@ -13,18 +13,7 @@ const APERTURA = {
 };
 
 let token = '';
-async function pedir(ruta: string, cuerpo?: unknown) {
-  const respuesta = await servicio.pedir(ruta, {
-    method: cuerpo === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
-  const texto = await respuesta.text();
-  return {
-    estado: respuesta.status,
-    cuerpo: texto === '' ? undefined : (JSON.parse(texto) as unknown),
-  };
-}
+const pedir = (ruta: string, cuerpo?: unknown) => servicio.comoPortador(token, ruta, cuerpo);
 
 beforeEach(async () => {
   token = await servicio.tokenDe('+525510000002', 'ruta-demo');

@@ -7,12 +7,7 @@ const servicio = servicioDePrueba([auth, viajes]);
 
 async function pedir(ruta: string, cuerpo?: unknown) {
   const token = await servicio.tokenDe('+525510000001', 'pasajero-demo');
-  const respuesta = await servicio.pedir(ruta, {
-    method: cuerpo === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
-  return { estado: respuesta.status, cuerpo: (await respuesta.json()) as Record<string, unknown> };
+  return servicio.comoPortador<Record<string, unknown>>(token, ruta, cuerpo);
 }
 
 const COTIZACION = {

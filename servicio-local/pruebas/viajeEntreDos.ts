@@ -9,15 +9,8 @@ export const ORIGEN = [-96.1405, 19.1745] as const;
 type Quien = readonly [string, string];
 
 export function viajeEntreDos(servicio: ServicioDePrueba) {
-  async function pedir(quien: Quien, ruta: string, cuerpo?: unknown) {
-    const token = await servicio.tokenDe(...quien);
-    const respuesta = await servicio.pedir(ruta, {
-      method: cuerpo === undefined ? 'GET' : 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-    });
-    return { estado: respuesta.status, cuerpo: (await respuesta.json()) as unknown };
-  }
+  const pedir = async (quien: Quien, ruta: string, cuerpo?: unknown) =>
+    servicio.comoPortador(await servicio.tokenDe(...quien), ruta, cuerpo);
 
   async function solicitar(): Promise<string> {
     const { cuerpo } = await pedir(PASAJERO, '/viajes', {
