@@ -7,6 +7,7 @@ mkdir -p .resultados
 rm -f .resultados/*.json
 
 echo "== typecheck"
+bash scripts/tipos-de-rutas.sh
 npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings 0
