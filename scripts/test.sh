@@ -11,6 +11,8 @@ bash scripts/tipos-de-rutas.sh
 npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings 0
+# What nothing uses: files, exports, dependencies, and those used but not listed.
+npx knip --no-progress
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 echo "== jest"
 npx jest --ci --json --outputFile=.resultados/jest.json
