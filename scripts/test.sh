@@ -2,6 +2,8 @@
 # The whole check: typecheck, lint, unit tests, web build, phone bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The browser comes first: a machine that lacks it and cannot install it stops at once.
+bash scripts/navegador.sh
 bash scripts/instalar.sh
 mkdir -p .resultados
 rm -f .resultados/*.json
