@@ -17,6 +17,8 @@ const config: ExpoConfig = {
     '@maplibre/maplibre-react-native',
     'expo-secure-store',
     'expo-font',
+    // Android follows userInterfaceStyle only through this plugin.
+    'expo-system-ui',
     [
       'expo-location',
       {
@@ -40,7 +42,7 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
 };
 
 export default config;

@@ -47,6 +47,8 @@ module.exports = defineConfig([
       'public/*',
       'test-results/*',
       'playwright-report/*',
+      // expo-router's route types, written by scripts/tipos-de-rutas.sh.
+      '.expo/*',
     ],
   },
   {

@@ -1,3 +1,4 @@
+// Features: viajes/chat, viajes/enCurso, viajes/calificacion, viajes/historial.
 // After a ride is accepted: passenger and driver write to each other in the trip's chat, the
 // passenger reports the driver, the driver starts and finishes the trip, both rate it by
 // their own criteria, and the passenger finds the trip in the history of the account screen.

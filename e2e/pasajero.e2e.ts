@@ -1,3 +1,4 @@
+// Features: transporte/inicio, cuenta/perfil, cuenta/bloqueos, transporte/reportes, cuenta/sesion.
 // A passenger's own road: the home hub, the account with its blocks and data, a unit
 // reported by its plate, and the sign-out, against the stand-in.
 import type { Page } from '@playwright/test';

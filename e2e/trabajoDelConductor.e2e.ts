@@ -1,3 +1,4 @@
+// Features: conductor/propuestas, conductor/reportes, conductor/ganancias.
 // A route-bus driver's own records: a trace recorded while driving and proposed as a change
 // of route 10, then seen pending in the proposals beside an earlier rejected one; a reply
 // to a report about the unit, which then shows in place of the input; the week's earnings.

@@ -1,3 +1,4 @@
+// Features: transporte/busqueda, transporte/plan.
 // A trip by bus and on foot: from the passenger home's "Cómo llegar", a destination
 // searched by address, the plan's option cards, one option's directions on its map, and
 // a new origin chosen through the search; then the stop search when addresses fail.

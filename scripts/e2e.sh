@@ -6,12 +6,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/entorno-local.sh
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
-  echo "Falta Chromium para las pruebas en navegador." >&2
-  echo "Instálalo con: sudo apt-get update && sudo apt-get install -y chromium" >&2
-  echo "(o da la ruta de otro Chromium en CHROMIUM_PATH)." >&2
-  exit 1
-fi
+bash scripts/navegador.sh
 if [ ! -f dist/index.html ] ||
   [ -n "$(find src packages app.config.ts babel.config.js -newer dist/index.html -print -quit)" ]; then
   bash scripts/build-web.sh

@@ -1,3 +1,4 @@
+// Features: viajes/chat (with its report and block of the other person), viajes/calificacion.
 // What the two people of a trip do beside it and after it: the chat with its read marks,
 // a report or a block of the other person, and the rating by the service's criteria.
 import { randomUUID } from 'node:crypto';

@@ -1,3 +1,4 @@
+// Features: conductor/propuestas, conductor/reportes, conductor/ganancias, viajes/historial.
 // A driver's own records: route proposals with their review, the reports about the
 // driver's unit with one reply each, and the finished trips the week's earnings add up.
 // Fixture dates are offsets from the moment an account first reads them.

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import ConductorAltaRoute from './ConductorAltaRoute';
@@ -107,7 +107,7 @@ async function asentar() {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 }
 
-async function abrir(url = '/conductor/alta') {
+async function abrir(url: Href = '/conductor/alta') {
   renderRouter(
     {
       alta: destino('alta'),

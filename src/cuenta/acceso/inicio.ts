@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { obtenerAcceso } from '../../nucleo/api/acceso';
 import { SinSesionError } from '../../nucleo/api/errores';
 import { supabase } from '../../nucleo/backend/supabase';
@@ -36,7 +38,7 @@ async function haySesion(signal: AbortSignal): Promise<boolean> {
  * The first screen of this user. Never fails: a lost session leads to sign-in,
  * any other failure (the time limit included) to the passenger home.
  */
-export async function destinoDeInicio(signal: AbortSignal): Promise<string> {
+export async function destinoDeInicio(signal: AbortSignal): Promise<Href> {
   try {
     if (!(await haySesion(signal))) return SIN_CUENTA;
     let acceso;

@@ -1,10 +1,12 @@
+import type { Href } from 'expo-router';
+
 import type { Acceso } from '../../nucleo/api/acceso';
 
 export type RolConductor = {
   id: string;
   titulo: string;
   subtitulo: string;
-  ruta: string | null;
+  ruta: Href | null;
 };
 
 export const INICIO_PASAJERO = '/modo';
@@ -58,7 +60,7 @@ export function rolesDesdeAcceso(
   }));
 }
 
-export function rutaDelRol(id: string): string | null {
+export function rutaDelRol(id: string): Href | null {
   return ROLES_CONDUCTOR.find((rol) => rol.id === id)?.ruta ?? null;
 }
 
@@ -66,7 +68,7 @@ export function rutaDelRol(id: string): string | null {
  * Where a user starts: the passenger home without approved roles, the role's own
  * start for an active driver with one role and no expired document, else the selector.
  */
-export function destinoPorAcceso(acceso: Acceso | null | undefined): string {
+export function destinoPorAcceso(acceso: Acceso | null | undefined): Href {
   if (!acceso) return INICIO_PASAJERO;
   const { tiposAprobados, estadoConductor, documentosVencidos } = acceso;
   if (tiposAprobados.length === 0) return INICIO_PASAJERO;

@@ -60,7 +60,6 @@ const esquemaRutaAsignada = v.object({
   /** "ida", "vuelta" or another text shown as it comes. */
   sentido: v.string(),
 });
-export type RutaAsignada = v.InferOutput<typeof esquemaRutaAsignada>;
 
 export const esquemaAsignacion = v.object({
   id: v.string(),

@@ -258,7 +258,6 @@ const esquemaManiobra = v.object({
   tipo: numero,
   instruccion: oNulo(v.string()),
 });
-export type Maniobra = v.InferOutput<typeof esquemaManiobra>;
 
 const esquemaNavegacion = v.object({
   /** "recoger": the way to the pick-up; any other value: the way to the destination. */

@@ -1,4 +1,5 @@
 // Where the destination search sends the chosen point, and with which parameters.
+import type { RoutePath } from 'expo-router';
 import type { CiudadElegible } from 'vitrina';
 
 import type { Ciudad } from '../../nucleo/api/tipos';
@@ -6,12 +7,12 @@ import { textoDeCoordenada, textoDeParametro, type ValorDeParametro } from './pa
 
 export type ServicioDeBusqueda = 'taxi' | 'mudanza' | 'envio' | 'ruta';
 
-const DESTINOS: Readonly<Record<ServicioDeBusqueda, string>> = {
+const DESTINOS = {
   taxi: '/viaje/solicitar',
   mudanza: '/mudanza',
   envio: '/envio',
   ruta: '/sugerencia',
-};
+} as const satisfies Readonly<Record<ServicioDeBusqueda, RoutePath>>;
 
 type Extremo = `${'origen' | 'destino'}${'Lon' | 'Lat' | 'Texto'}`;
 
@@ -24,7 +25,7 @@ export type ParametrosDeBusqueda = Partial<
 export type PuntoElegido = { lon: string; lat: string; texto: string };
 
 export type Entrega =
-  | { tipo: 'ir'; ruta: string; parametros: Record<string, string> }
+  | { tipo: 'ir'; ruta: (typeof DESTINOS)[ServicioDeBusqueda]; parametros: Record<string, string> }
   | { tipo: 'volver'; ruta: '/sugerencia'; parametros: Record<string, string> };
 
 export function servicioDeBusqueda(parametros: ParametrosDeBusqueda): ServicioDeBusqueda {

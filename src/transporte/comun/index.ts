@@ -1,4 +1,4 @@
-// What the other features (and the second half's trips) use of the transit maths and texts.
+// What the trips and the driver's screens use of the transit maths and texts.
 export * from './catalogo';
 export * from './cercania';
 export * from './entregaDeBusqueda';

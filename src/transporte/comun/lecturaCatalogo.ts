@@ -74,7 +74,6 @@ const esquemaRuta = fijo(
 );
 
 export type ParadaPublica = v.InferOutput<typeof esquemaParada>;
-export type TrazoPublico = v.InferOutput<typeof esquemaTrazo>;
 export type FrecuenciaReportada = v.InferOutput<typeof esquemaFrecuencia>;
 export type FranjaHoraria = v.InferOutput<typeof esquemaFranja>;
 export type RutaPublica = v.InferOutput<typeof esquemaRuta>;

@@ -6,7 +6,6 @@ export type {
   FrecuenciaReportada,
   ParadaPublica,
   RutaPublica,
-  TrazoPublico,
 } from './lecturaCatalogo';
 
 const CLAVES_COLOR_RUTA: readonly ClaveColorRuta[] = [

@@ -13,7 +13,8 @@ function Otra() {
 
 /** Opens the directions from another screen, so that "Volver" has somewhere to go. */
 async function abrir(opcion?: string) {
-  const consulta = opcion === undefined ? '' : `?opcion=${encodeURIComponent(opcion)}`;
+  const consulta: `?${string}` | '' =
+    opcion === undefined ? '' : `?opcion=${encodeURIComponent(opcion)}`;
   renderRouter(
     { index: Otra, indicaciones: IndicacionesRoute, 'rutas/[numero]': Otra },
     { initialUrl: '/' },

@@ -22,7 +22,10 @@ const TRES = [
   { criterioId: 'vehiculo', etiqueta: 'Vehículo', descripcion: '¿Estaba limpio?' },
 ];
 
-async function abrir(ruta = '/viaje/calificar', viajeId: string | null = 'v-1') {
+async function abrir(
+  ruta: '/viaje/calificar' | '/conductor/particular/calificar' = '/viaje/calificar',
+  viajeId: string | null = 'v-1',
+) {
   renderRouter(
     {
       modo: destino('modo'),
@@ -85,17 +88,20 @@ describe('the trip rating', () => {
   it.each([
     ['/viaje/calificar', 'modo', '/modo'],
     ['/conductor/particular/calificar', 'esperando', '/conductor/particular/esperando'],
-  ])('%s replaces itself with %s after the rating is stored', async (ruta, nombre, camino) => {
-    await abrir(ruta);
-    fireEvent.press(estrella('Manejo', 5));
-    fireEvent.press(enviar());
-    await esperar();
-    expect(screen.getByText(nombre)).toBeOnTheScreen();
-    expect(screen).toHavePathname(camino);
-    act(() => router.back());
-    await esperar();
-    expect(screen.getByText('historial')).toBeOnTheScreen();
-  });
+  ] as const)(
+    '%s replaces itself with %s after the rating is stored',
+    async (ruta, nombre, camino) => {
+      await abrir(ruta);
+      fireEvent.press(estrella('Manejo', 5));
+      fireEvent.press(enviar());
+      await esperar();
+      expect(screen.getByText(nombre)).toBeOnTheScreen();
+      expect(screen).toHavePathname(camino);
+      act(() => router.back());
+      await esperar();
+      expect(screen.getByText('historial')).toBeOnTheScreen();
+    },
+  );
 
   it('goes back to the home already open beneath, leaving no second one on the stack', async () => {
     renderRouter(

@@ -57,7 +57,10 @@ const lecturas = () =>
     .mock.calls.filter(([url, o]) => new URL(String(url)).pathname === CHAT && o?.method !== 'POST')
     .length;
 
-async function abrir(ruta = '/viaje/chat', viajeId: string | null = 'v-1') {
+async function abrir(
+  ruta: '/viaje/chat' | '/conductor/particular/chat' = '/viaje/chat',
+  viajeId: string | null = 'v-1',
+) {
   renderRouter(
     {
       modo: destino('modo'),
@@ -110,7 +113,7 @@ afterEach(() => {
 });
 
 describe('the trip chat', () => {
-  it.each(['/viaje/chat', '/conductor/particular/chat'])(
+  it.each(['/viaje/chat', '/conductor/particular/chat'] as const)(
     '%s reads the trip and its chat at once and every 5 s, and stops when left',
     async (ruta) => {
       guardados = [mensaje(1, 'Ya voy', false, '2026-05-01T12:02:00Z'), mensaje(2, 'Ok', true)];

@@ -15,7 +15,8 @@ import {
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
 import { avisar, confirmar, elegir } from '../../plataforma/dialogos';
-import { aFilaDeChat, chatAbierto, hayQueMarcarLeido, trayectoDelViaje } from './textosChat';
+import { chatAbierto, hayQueMarcarLeido } from './reglasDelChat';
+import { aFilaDeChat, trayectoDelViaje } from './textosChat';
 
 export const PERIODO_CHAT_MS = 5000;
 

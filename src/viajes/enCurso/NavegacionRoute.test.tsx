@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 
@@ -40,7 +40,7 @@ const NAVEGACION = {
 
 const sinRed: Manejador = () => Promise.reject(new TypeError('Network request failed'));
 
-async function abrir(ruta = '/conductor/particular/navegacion?viajeId=v-1') {
+async function abrir(ruta: Href = '/conductor/particular/navegacion?viajeId=v-1') {
   await abrirSobre(
     {
       'conductor/particular/en-curso': destino('viaje del conductor'),

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 import { Alert } from 'react-native';
@@ -36,7 +36,10 @@ function retenida(): { manejador: Manejador; soltar: (respuesta: Manejador) => v
   };
 }
 
-const abrir = (ruta = '/conductor/particular/en-curso?viajeId=v-1', { enPila = false } = {}) =>
+const abrir = (
+  ruta: Href = '/conductor/particular/en-curso?viajeId=v-1',
+  { enPila = false } = {},
+) =>
   abrirSobre(
     {
       ...(enPila ? { _layout: Pila } : {}),

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 import { Alert, Share } from 'react-native';
@@ -26,7 +26,7 @@ const api = apiDePrueba();
 const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
 const LIBRE = { permitida: true, advertencia: null };
 
-const abrir = (ruta = '/viaje/en-curso?viajeId=v-1', { enPila = false } = {}) =>
+const abrir = (ruta: Href = '/viaje/en-curso?viajeId=v-1', { enPila = false } = {}) =>
   abrirSobre(
     {
       ...(enPila ? { _layout: Pila } : {}),

@@ -23,8 +23,10 @@ export const COTIZACION = {
 };
 
 /** The query of an app path with the parameters. */
-export const conParametros = (ruta: string, parametros: Record<string, string>) =>
-  `${ruta}?${new URLSearchParams(parametros).toString()}`;
+export const conParametros = <R extends string>(
+  ruta: R,
+  parametros: Record<string, string>,
+): `${R}?${string}` => `${ruta}?${new URLSearchParams(parametros).toString()}`;
 
 /** Answers every endpoint of a form as the pilot city would. */
 export function responderComoLaCiudad(api: ApiDePrueba, categorias: unknown[]): void {

@@ -1,5 +1,5 @@
 // An accepted trip as the service answers it, and the way to open a trip screen in the tests.
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -46,7 +46,7 @@ export function Pila() {
  */
 export async function abrirSobre(
   pantallas: Record<string, ComponentType>,
-  ruta: string,
+  ruta: Href,
 ): Promise<void> {
   renderRouter(
     { desde: destino('desde'), alta: destino('alta'), index: destino('inicio'), ...pantallas },
