@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { escala, useTema } from '../../tema/useTema';
-import { CabeceraConInsignia } from '../CabeceraConInsignia';
+import { CabeceraConInsignia } from '../encabezados/CabeceraConInsignia';
 import { InsigniaRuta } from './InsigniaRuta';
 
 export interface EncabezadoRutaProps {

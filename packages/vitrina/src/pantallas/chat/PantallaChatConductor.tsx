@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../componentes/Avatar';
-import { CabeceraConInsignia } from '../../componentes/CabeceraConInsignia';
-import { LineaAviso } from '../../componentes/LineaAviso';
+import { Avatar } from '../../componentes/marcas/Avatar';
+import { CabeceraConInsignia } from '../../componentes/encabezados/CabeceraConInsignia';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
 import { ListaDeMensajes, Redactor, type MensajeEnPantalla } from './Conversacion';
 
 export type EstadoChatConductor = 'normal' | 'cargando' | 'error' | 'sin-conexion' | 'vacio';

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { BotonRadio } from '../../componentes/BotonRadio';
-import { Campo } from '../../componentes/Campo';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { GrupoDePills } from '../../componentes/GrupoDePills';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { BotonRadio } from '../../componentes/controles/BotonRadio';
+import { Campo } from '../../componentes/campos/Campo';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { GrupoDePills } from '../../componentes/controles/GrupoDePills';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { EncabezadoRuta } from '../../componentes/rutas/EncabezadoRuta';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { useSeleccion } from '../useSeleccion';
 
 export type EstadoInicioTurno =

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { CabeceraConInsignia } from '../../componentes/CabeceraConInsignia';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { InsigniaDeLetra } from '../../componentes/InsigniaDeLetra';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Pill } from '../../componentes/Pill';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta, type TonoTarjeta } from '../../componentes/Tarjeta';
-import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { CabeceraConInsignia } from '../../componentes/encabezados/CabeceraConInsignia';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { InsigniaDeLetra } from '../../componentes/marcas/InsigniaDeLetra';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { Pill } from '../../componentes/controles/Pill';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta, type TonoTarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { TarjetaOpcion } from '../../componentes/tarjetas/TarjetaOpcion';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema, type Tema } from '../../tema/useTema';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { CargaConReintento } from '../../componentes/CargaConReintento';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
+import { Boton } from '../../componentes/controles/Boton';
+import { CargaConReintento } from '../../componentes/estado/CargaConReintento';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema, type Tema } from '../../tema/useTema';
 

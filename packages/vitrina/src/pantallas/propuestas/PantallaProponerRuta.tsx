@@ -1,18 +1,22 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Campo } from '../../componentes/Campo';
-import { CargaConReintento } from '../../componentes/CargaConReintento';
-import { GrupoDePills, opcionesDe, type OpcionDePill } from '../../componentes/GrupoDePills';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { entradaEnFila, textoDeCampo } from '../../componentes/estiloCampo';
+import { Boton } from '../../componentes/controles/Boton';
+import { Campo } from '../../componentes/campos/Campo';
+import { CargaConReintento } from '../../componentes/estado/CargaConReintento';
+import {
+  GrupoDePills,
+  opcionesDe,
+  type OpcionDePill,
+} from '../../componentes/controles/GrupoDePills';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { entradaEnFila, textoDeCampo } from '../../componentes/campos/estiloCampo';
 import { MapaGeografico } from '../../mapa/MapaGeografico';
 import type { Coordenada } from '../../mapa/tipos';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoProponerRuta = 'normal' | 'cargando' | 'sin-permiso' | 'error' | 'enviando';
 export type GrabacionDeTrazo = 'sin-empezar' | 'grabando' | 'terminada';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { GrupoDePills, opcionesDe } from '../../componentes/GrupoDePills';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { GrupoDePills, opcionesDe } from '../../componentes/controles/GrupoDePills';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoRadio = 'normal' | 'cargando' | 'error' | 'vacio' | 'sin-conexion';
 

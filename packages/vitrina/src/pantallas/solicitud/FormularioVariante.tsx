@@ -2,22 +2,22 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton, type BotonProps } from '../../componentes/Boton';
-import { CabeceraConInsignia } from '../../componentes/CabeceraConInsignia';
-import type { Cotizacion } from '../../componentes/Cotizacion';
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { GrupoDePills } from '../../componentes/GrupoDePills';
-import { InsigniaDeLetra } from '../../componentes/InsigniaDeLetra';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { ResumenCotizacion } from '../../componentes/ResumenCotizacion';
-import { SelectorPagoViaje } from '../../componentes/SelectorPagoViaje';
-import { SelectorPrecio } from '../../componentes/SelectorPrecio';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton, type BotonProps } from '../../componentes/controles/Boton';
+import { CabeceraConInsignia } from '../../componentes/encabezados/CabeceraConInsignia';
+import type { Cotizacion } from '../../componentes/dinero/Cotizacion';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { GrupoDePills } from '../../componentes/controles/GrupoDePills';
+import { InsigniaDeLetra } from '../../componentes/marcas/InsigniaDeLetra';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { ResumenCotizacion } from '../../componentes/dinero/ResumenCotizacion';
+import { SelectorPagoViaje } from '../../componentes/dinero/SelectorPagoViaje';
+import { SelectorPrecio } from '../../componentes/dinero/SelectorPrecio';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { AlertaDeSolicitud, Extremo, textoDeAlerta, type PagoViaje } from './piezasDeSolicitud';
 import { usarOfertaSugerida } from './usarOfertaSugerida';
 

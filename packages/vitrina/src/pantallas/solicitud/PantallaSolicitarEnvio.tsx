@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Campo } from '../../componentes/Campo';
-import { GrupoDePills, opcionesDe } from '../../componentes/GrupoDePills';
-import { Interruptor } from '../../componentes/Interruptor';
+import { Campo } from '../../componentes/campos/Campo';
+import { GrupoDePills, opcionesDe } from '../../componentes/controles/GrupoDePills';
+import { Interruptor } from '../../componentes/controles/Interruptor';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import {
   FormularioVariante,
   type SolicitudVarianteProps,

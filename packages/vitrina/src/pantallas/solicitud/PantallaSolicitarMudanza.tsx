@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { GrupoDePills, opcionesDe } from '../../componentes/GrupoDePills';
+import { GrupoDePills, opcionesDe } from '../../componentes/controles/GrupoDePills';
 import { useTema } from '../../tema/useTema';
 import {
   FormularioVariante,
