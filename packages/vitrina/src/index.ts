@@ -1,59 +1,59 @@
 export { escala, tipografia, useTema } from './tema/useTema';
 export type { ClaveColorRuta, Tema } from './tema/useTema';
 
-export type { EstadoPantalla } from './componentes/EstadoPantalla';
-export { EsqueletoCarga } from './componentes/EsqueletoCarga';
-export { ResultadoEstado } from './componentes/ResultadoEstado';
+export type { EstadoPantalla } from './componentes/estado/EstadoPantalla';
+export { EsqueletoCarga } from './componentes/estado/EsqueletoCarga';
+export { ResultadoEstado } from './componentes/estado/ResultadoEstado';
 
-export { Avatar } from './componentes/Avatar';
-export { BarraProgreso } from './componentes/BarraProgreso';
-export { Boton } from './componentes/Boton';
-export { Insignia } from './componentes/Insignia';
-export { Interruptor } from './componentes/Interruptor';
-export { Pill } from './componentes/Pill';
-export { Punto } from './componentes/Punto';
-export { Tarjeta } from './componentes/Tarjeta';
+export { Avatar } from './componentes/marcas/Avatar';
+export { BarraProgreso } from './componentes/estado/BarraProgreso';
+export { Boton } from './componentes/controles/Boton';
+export { Insignia } from './componentes/marcas/Insignia';
+export { Interruptor } from './componentes/controles/Interruptor';
+export { Pill } from './componentes/controles/Pill';
+export { Punto } from './componentes/marcas/Punto';
+export { Tarjeta } from './componentes/tarjetas/Tarjeta';
 
-export { Campo } from './componentes/Campo';
-export { CampoBusqueda } from './componentes/CampoBusqueda';
-export { CampoContrasena } from './componentes/CampoContrasena';
-export { CampoOTP } from './componentes/CampoOTP';
-export { CampoTelefono } from './componentes/CampoTelefono';
+export { Campo } from './componentes/campos/Campo';
+export { CampoBusqueda } from './componentes/campos/CampoBusqueda';
+export { CampoContrasena } from './componentes/campos/CampoContrasena';
+export { CampoOTP } from './componentes/campos/CampoOTP';
+export { CampoTelefono } from './componentes/campos/CampoTelefono';
 
 export type { Coordenada, MarcadorDeMapa, ParadaDeMapa, TramoDeMapa } from './mapa/tipos';
 export type { TrazoDeRuta } from './mapa/MapaRutasCercanas';
 export { MapaGeografico } from './mapa/MapaGeografico';
 export { MapaRutasCercanas } from './mapa/MapaRutasCercanas';
 
-export { CasillaFoto } from './componentes/CasillaFoto';
-export { EstadisticaMini } from './componentes/EstadisticaMini';
-export { FilaAjuste } from './componentes/FilaAjuste';
-export { FilaConIcono } from './componentes/FilaConIcono';
-export { LaminaOnboarding } from './componentes/LaminaOnboarding';
-export { PasoTrayecto } from './componentes/PasoTrayecto';
-export { TarjetaAnuncio } from './componentes/TarjetaAnuncio';
-export { TarjetaOpcion } from './componentes/TarjetaOpcion';
-export { TarjetaServicio } from './componentes/TarjetaServicio';
-export { Tile } from './componentes/Tile';
+export { CasillaFoto } from './componentes/campos/CasillaFoto';
+export { EstadisticaMini } from './componentes/tarjetas/EstadisticaMini';
+export { FilaAjuste } from './componentes/filas/FilaAjuste';
+export { FilaConIcono } from './componentes/filas/FilaConIcono';
+export { LaminaOnboarding } from './componentes/tarjetas/LaminaOnboarding';
+export { PasoTrayecto } from './componentes/filas/PasoTrayecto';
+export { TarjetaAnuncio } from './componentes/tarjetas/TarjetaAnuncio';
+export { TarjetaOpcion } from './componentes/tarjetas/TarjetaOpcion';
+export { TarjetaServicio } from './componentes/tarjetas/TarjetaServicio';
+export { Tile } from './componentes/controles/Tile';
 
-export type { Cotizacion } from './componentes/Cotizacion';
-export { pesosLegibles } from './componentes/pesosLegibles';
-export { ResumenCotizacion } from './componentes/ResumenCotizacion';
-export { SelectorPagoViaje } from './componentes/SelectorPagoViaje';
-export type { MetodoPago } from './componentes/SelectorPagoViaje';
-export { SelectorPrecio } from './componentes/SelectorPrecio';
+export type { Cotizacion } from './componentes/dinero/Cotizacion';
+export { pesosLegibles } from './componentes/dinero/pesosLegibles';
+export { ResumenCotizacion } from './componentes/dinero/ResumenCotizacion';
+export { SelectorPagoViaje } from './componentes/dinero/SelectorPagoViaje';
+export type { MetodoPago } from './componentes/dinero/SelectorPagoViaje';
+export { SelectorPrecio } from './componentes/dinero/SelectorPrecio';
 
-export { BotonRadio } from './componentes/BotonRadio';
-export { BurbujaChat } from './componentes/BurbujaChat';
-export { CalificacionEstrellas } from './componentes/CalificacionEstrellas';
-export { InstruccionNavegacion } from './componentes/InstruccionNavegacion';
-export { TarjetaOferta } from './componentes/TarjetaOferta';
-export { TarjetaSolicitud } from './componentes/TarjetaSolicitud';
-export { TarjetaViaje } from './componentes/TarjetaViaje';
+export { BotonRadio } from './componentes/controles/BotonRadio';
+export { BurbujaChat } from './componentes/filas/BurbujaChat';
+export { CalificacionEstrellas } from './componentes/controles/CalificacionEstrellas';
+export { InstruccionNavegacion } from './componentes/filas/InstruccionNavegacion';
+export { TarjetaOferta } from './componentes/tarjetas/TarjetaOferta';
+export { TarjetaSolicitud } from './componentes/tarjetas/TarjetaSolicitud';
+export { TarjetaViaje } from './componentes/tarjetas/TarjetaViaje';
 
-export { CodigoQR } from './componentes/CodigoQR';
-export { RadarProximidad } from './componentes/RadarProximidad';
-export type { BlipRadar } from './componentes/RadarProximidad';
+export { CodigoQR } from './componentes/marcas/CodigoQR';
+export { RadarProximidad } from './componentes/marcas/RadarProximidad';
+export type { BlipRadar } from './componentes/marcas/RadarProximidad';
 
 export { AnilloDato } from './componentes/rutas/AnilloDato';
 export { EncabezadoRuta } from './componentes/rutas/EncabezadoRuta';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { CabeceraConInsignia } from '../encabezados/CabeceraConInsignia';
 import { InsigniaRuta } from './InsigniaRuta';
 
 export interface EncabezadoRutaProps {
@@ -15,27 +15,16 @@ export interface EncabezadoRutaProps {
 export function EncabezadoRuta({ numero, colorRuta, nombre, meta }: EncabezadoRutaProps) {
   const tema = useTema();
   return (
-    <View style={[estilos.fila, { borderBottomColor: tema.superficie.borde }]}>
-      <InsigniaRuta numero={numero} color={colorRuta} tamano="lg" />
-      <View style={estilos.textos}>
-        <Text accessibilityRole="header" style={[estilos.nombre, { color: tema.texto.principal }]}>
-          {nombre}
-        </Text>
-        <Text style={[estilos.meta, { color: tema.texto.secundario }]}>{meta}</Text>
-      </View>
-    </View>
+    <CabeceraConInsignia
+      insignia={<InsigniaRuta numero={numero} color={colorRuta} tamano="lg" />}
+      titulo={nombre}
+      subtitulo={meta}
+      tamano="ruta"
+      style={[estilos.fila, { borderBottomColor: tema.superficie.borde }]}
+    />
   );
 }
 
 const estilos = StyleSheet.create({
-  fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: escala.espacio[300],
-    paddingVertical: escala.espacio[300],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  textos: { flex: 1, gap: escala.espacio[100] },
-  nombre: { ...fuente('interfaz', escala.peso.fuerte), fontSize: escala.tipo[400] },
-  meta: { ...fuente('interfaz'), fontSize: escala.tipo[100] },
+  fila: { paddingVertical: escala.espacio[300], borderBottomWidth: StyleSheet.hairlineWidth },
 });

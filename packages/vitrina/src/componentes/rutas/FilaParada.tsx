@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Punto } from '../Punto';
+import { Punto } from '../marcas/Punto';
 
 export interface FilaParadaProps {
   nombre: string;

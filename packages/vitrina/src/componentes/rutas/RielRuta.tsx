@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { PulsableOInerte } from '../PulsableOInerte';
+import { PulsableOInerte } from '../controles/PulsableOInerte';
 import { InsigniaRuta } from './InsigniaRuta';
 
 export interface RielRutaProps {

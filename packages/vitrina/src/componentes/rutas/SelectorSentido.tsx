@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pill } from '../Pill';
+import { Pill } from '../controles/Pill';
 import { etiquetaSentido } from './etiquetaSentido';
 
 export interface SelectorSentidoProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema, type Tema } from '../../tema/useTema';
-import { Boton } from '../Boton';
+import { Boton } from '../controles/Boton';
 import { TituloDeSeccion } from './TituloDeSeccion';
 
 export type IndicacionAPie = { texto: string; distancia: string };

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { CampoContrasena } from '../../componentes/CampoContrasena';
-import { CampoOTP } from '../../componentes/CampoOTP';
-import { CampoTelefono } from '../../componentes/CampoTelefono';
-import { EsqueletoCarga } from '../../componentes/EsqueletoCarga';
-import { Insignia } from '../../componentes/Insignia';
+import { Boton } from '../../componentes/controles/Boton';
+import { CampoContrasena } from '../../componentes/campos/CampoContrasena';
+import { CampoOTP } from '../../componentes/campos/CampoOTP';
+import { CampoTelefono } from '../../componentes/campos/CampoTelefono';
+import { EsqueletoCarga } from '../../componentes/estado/EsqueletoCarga';
+import { Insignia } from '../../componentes/marcas/Insignia';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { AccionDeTexto } from './AccionDeTexto';
 import { telefonoEnGrupos } from './telefonoEnGrupos';
 

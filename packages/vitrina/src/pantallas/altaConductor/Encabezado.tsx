@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 /** The small label and the title that head each step of the driver sign-up. */
 export function Encabezado({ rotulo, titulo }: { rotulo: string; titulo: string }) {

@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { TarjetaOpcion } from '../../componentes/tarjetas/TarjetaOpcion';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { estilosDeAlta as estilos, type OpcionDeAlta } from './comun';
 import { Encabezado } from './Encabezado';
 import { MensajeDeError } from './MensajeDeError';

@@ -1,11 +1,11 @@
 import { ScrollView, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Campo } from '../../componentes/Campo';
-import { entradaEnFila, textoDeCampo } from '../../componentes/estiloCampo';
-import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
+import { Boton } from '../../componentes/controles/Boton';
+import { Campo } from '../../componentes/campos/Campo';
+import { entradaEnFila, textoDeCampo } from '../../componentes/campos/estiloCampo';
+import { TarjetaOpcion } from '../../componentes/tarjetas/TarjetaOpcion';
 import { useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { estilosDeAlta as estilos, type OpcionDeAlta } from './comun';
 import { Encabezado } from './Encabezado';
 import { MensajeDeError } from './MensajeDeError';

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BarraProgreso } from '../../componentes/BarraProgreso';
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { BarraProgreso } from '../../componentes/estado/BarraProgreso';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 import { estilosDeAlta } from './comun';

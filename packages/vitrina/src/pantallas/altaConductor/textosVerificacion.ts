@@ -1,5 +1,5 @@
 // How each document row of the sign-up's photo step reads.
-import type { TonoFila } from '../../componentes/FilaConIcono';
+import type { TonoFila } from '../../componentes/filas/FilaConIcono';
 
 /** One document row: its state and, for a delivered one, its review. */
 export type DocumentoDeVerificacion = {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pesosLegibles } from '../../componentes/pesosLegibles';
+import { pesosLegibles } from '../../componentes/dinero/pesosLegibles';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 import { TIPOS_PASAJERO } from './tiposPasajero';

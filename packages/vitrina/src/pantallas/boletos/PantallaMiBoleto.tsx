@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { CodigoQR } from '../../componentes/CodigoQR';
-import { EsqueletoCarga } from '../../componentes/EsqueletoCarga';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
+import { Boton } from '../../componentes/controles/Boton';
+import { CodigoQR } from '../../componentes/marcas/CodigoQR';
+import { EsqueletoCarga } from '../../componentes/estado/EsqueletoCarga';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 

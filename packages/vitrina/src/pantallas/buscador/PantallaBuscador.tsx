@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CampoBusqueda } from '../../componentes/CampoBusqueda';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
+import { CampoBusqueda } from '../../componentes/campos/CampoBusqueda';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { TarjetaOpcion } from '../../componentes/tarjetas/TarjetaOpcion';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
 import {
   consultaMinimaDe,
   type CiudadElegible,

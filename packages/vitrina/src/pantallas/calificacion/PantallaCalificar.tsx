@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { CalificacionEstrellas } from '../../componentes/CalificacionEstrellas';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
+import { Boton } from '../../componentes/controles/Boton';
+import { CalificacionEstrellas } from '../../componentes/controles/CalificacionEstrellas';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
-import { Rotulo } from '../Rotulo';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 /** "no-disponible": nothing left to rate on this trip for this person. */
 export type EstadoCalificar =

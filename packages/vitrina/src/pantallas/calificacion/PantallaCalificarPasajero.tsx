@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { CalificacionEstrellas } from '../../componentes/CalificacionEstrellas';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Pill } from '../../componentes/Pill';
+import { Boton } from '../../componentes/controles/Boton';
+import { CalificacionEstrellas } from '../../componentes/controles/CalificacionEstrellas';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { Pill } from '../../componentes/controles/Pill';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
-import { Rotulo } from '../Rotulo';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoCalificarPasajero = 'normal' | 'cargando' | 'error' | 'sin-conexion';
 

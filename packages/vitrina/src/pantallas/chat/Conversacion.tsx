@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { BurbujaChat } from '../../componentes/BurbujaChat';
-import { marcoDeCampo, textoDeCampo } from '../../componentes/estiloCampo';
+import { Boton } from '../../componentes/controles/Boton';
+import { BurbujaChat } from '../../componentes/filas/BurbujaChat';
+import { marcoDeCampo, textoDeCampo } from '../../componentes/campos/estiloCampo';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 

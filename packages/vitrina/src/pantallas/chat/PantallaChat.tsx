@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { LineaAviso } from '../../componentes/LineaAviso';
+import { Boton } from '../../componentes/controles/Boton';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
 import { ListaDeMensajes, Redactor, type MensajeEnPantalla } from './Conversacion';
 
 /** The longest message, in UTF-16 code units. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../componentes/Avatar';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { fuente } from '../../tema/fuente';
+import { Avatar } from '../../componentes/marcas/Avatar';
+import { CabeceraConInsignia } from '../../componentes/encabezados/CabeceraConInsignia';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
 import { ListaDeMensajes, Redactor, type MensajeEnPantalla } from './Conversacion';
 
 export type EstadoChatConductor = 'normal' | 'cargando' | 'error' | 'sin-conexion' | 'vacio';
@@ -55,15 +55,13 @@ export function PantallaChatConductor({ estado = 'normal' }: PantallaChatConduct
 
   return (
     <View style={estilos.pantalla}>
-      <View style={[estilos.cabecera, { borderBottomColor: tema.superficie.borde }]}>
-        <Avatar iniciales="LM" />
-        <View style={estilos.textos}>
-          <Text style={[estilos.nombre, { color: tema.texto.principal }]}>Lucía Méndez</Text>
-          <Text style={[estilos.detalle, { color: tema.texto.secundario }]}>
-            Pasajera · viaje activo
-          </Text>
-        </View>
-      </View>
+      <CabeceraConInsignia
+        insignia={<Avatar iniciales="LM" />}
+        titulo="Lucía Méndez"
+        subtitulo="Pasajera · viaje activo"
+        tamano="persona"
+        style={[estilos.cabecera, { borderBottomColor: tema.superficie.borde }]}
+      />
       {estado === 'sin-conexion' && (
         <View style={estilos.aviso}>
           <LineaAviso>
@@ -79,15 +77,6 @@ export function PantallaChatConductor({ estado = 'normal' }: PantallaChatConduct
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
-  cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: escala.espacio[300],
-    padding: escala.espacio[400],
-    borderBottomWidth: escala.ancho.fino,
-  },
-  textos: { flex: 1, gap: escala.espacio['050'] },
-  nombre: { ...fuente('interfaz', escala.peso.fuerte), fontSize: escala.tipo[300] },
-  detalle: { ...fuente('interfaz'), fontSize: escala.tipo[100] },
+  cabecera: { padding: escala.espacio[400], borderBottomWidth: escala.ancho.fino },
   aviso: { paddingHorizontal: escala.espacio[400], paddingTop: escala.espacio[200] },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BarraProgreso } from '../../componentes/BarraProgreso';
-import { Boton } from '../../componentes/Boton';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
+import { BarraProgreso } from '../../componentes/estado/BarraProgreso';
+import { Boton } from '../../componentes/controles/Boton';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 import type { Tema } from '../../tema/datos';

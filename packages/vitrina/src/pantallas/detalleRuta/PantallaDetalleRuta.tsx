@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
-import { Insignia } from '../../componentes/Insignia';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
+import { Insignia } from '../../componentes/marcas/Insignia';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { AnilloDato } from '../../componentes/rutas/AnilloDato';
 import { colorDeRuta } from '../../componentes/rutas/colorDeRuta';
 import { EncabezadoRuta } from '../../componentes/rutas/EncabezadoRuta';

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { EstadisticaMini } from '../../componentes/EstadisticaMini';
-import { InstruccionNavegacion } from '../../componentes/InstruccionNavegacion';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { EstadisticaMini } from '../../componentes/tarjetas/EstadisticaMini';
+import { InstruccionNavegacion } from '../../componentes/filas/InstruccionNavegacion';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { MapaGeografico } from '../../mapa/MapaGeografico';
 import type { Coordenada, MarcadorDeMapa } from '../../mapa/tipos';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoNavegacion =
   'normal' | 'cargando' | 'error' | 'sin-conexion' | 'permiso-denegado' | 'sin-ruta';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Pill } from '../../componentes/Pill';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { TarjetaOferta } from '../../componentes/TarjetaOferta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { Pill } from '../../componentes/controles/Pill';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { TarjetaOferta } from '../../componentes/tarjetas/TarjetaOferta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import type { Coordenada } from '../../mapa/tipos';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 import { pesosExactos } from '../interurbano/textosInterurbano';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { MapaDelViaje } from './MapaDelViaje';
 
 export type EstadoViajeEnCurso = 'normal' | 'cargando' | 'error' | 'sin-conexion';

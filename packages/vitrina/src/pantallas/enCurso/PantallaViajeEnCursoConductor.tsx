@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { BotonRadio } from '../../componentes/BotonRadio';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { Insignia } from '../../componentes/Insignia';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { BotonRadio } from '../../componentes/controles/BotonRadio';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { Insignia } from '../../componentes/marcas/Insignia';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import type { Coordenada } from '../../mapa/tipos';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { MapaDelViaje } from './MapaDelViaje';
 
 export type EstadoViajeEnCursoConductor =

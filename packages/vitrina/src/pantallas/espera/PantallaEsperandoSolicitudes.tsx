@@ -1,15 +1,21 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { BotonRadio } from '../../componentes/BotonRadio';
-import { Insignia } from '../../componentes/Insignia';
-import { ResultadoEstado, type ResultadoEstadoProps } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { TarjetaSolicitud, type TarjetaSolicitudProps } from '../../componentes/TarjetaSolicitud';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { BotonRadio } from '../../componentes/controles/BotonRadio';
+import { Insignia } from '../../componentes/marcas/Insignia';
+import {
+  ResultadoEstado,
+  type ResultadoEstadoProps,
+} from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import {
+  TarjetaSolicitud,
+  type TarjetaSolicitudProps,
+} from '../../componentes/tarjetas/TarjetaSolicitud';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoEsperandoSolicitudes =
   'normal' | 'cargando' | 'vacio' | 'error' | 'sin-conexion' | 'permiso-denegado' | 'sin-unidad';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import {
   LugaresDeSolicitud,
   ResultadoDeSolicitud,

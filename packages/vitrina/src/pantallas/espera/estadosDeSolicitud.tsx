@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
 import { escala } from '../../tema/useTema';
 
 export type EstadoDeSolicitud = 'normal' | 'cargando' | 'enviando' | 'error' | 'sin-conexion';

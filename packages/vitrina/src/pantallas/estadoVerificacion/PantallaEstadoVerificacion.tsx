@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { EsqueletoCarga } from '../../componentes/EsqueletoCarga';
-import { ResultadoEstado, type TonoResultado } from '../../componentes/ResultadoEstado';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { EsqueletoCarga } from '../../componentes/estado/EsqueletoCarga';
+import { ResultadoEstado, type TonoResultado } from '../../componentes/estado/ResultadoEstado';
 import { escala } from '../../tema/useTema';
 
 export type EstadoPantallaVerificacion = 'normal' | 'cargando' | 'error' | 'sin-conexion';

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EstadisticaMini } from '../../componentes/EstadisticaMini';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { EstadisticaMini } from '../../componentes/tarjetas/EstadisticaMini';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoGanancias = 'normal' | 'cargando' | 'error' | 'vacio';
 

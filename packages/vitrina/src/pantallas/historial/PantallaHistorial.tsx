@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { TarjetaViaje } from '../../componentes/TarjetaViaje';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { TarjetaViaje } from '../../componentes/tarjetas/TarjetaViaje';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
 
 export type EstadoHistorial = 'normal' | 'cargando' | 'error' | 'sin-conexion' | 'vacio';
 

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
+import { Boton } from '../../componentes/controles/Boton';
 import { SecuenciaRutas, type RutaEnSecuencia } from '../../componentes/rutas/SecuenciaRutas';
 import { MapaGeografico } from '../../mapa/MapaGeografico';
 import type { MarcadorDeMapa, TramoDeMapa } from '../../mapa/tipos';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import type { InstruccionDeViaje } from './InstruccionDeViaje';
 import { PasoDeViaje } from './PasoDeViaje';
 

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { BotonRadio } from '../../componentes/BotonRadio';
-import { Campo } from '../../componentes/Campo';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { Pill } from '../../componentes/Pill';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { BotonRadio } from '../../componentes/controles/BotonRadio';
+import { Campo } from '../../componentes/campos/Campo';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { GrupoDePills } from '../../componentes/controles/GrupoDePills';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { EncabezadoRuta } from '../../componentes/rutas/EncabezadoRuta';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { useSeleccion } from '../useSeleccion';
 
 export type EstadoInicioTurno =
@@ -188,20 +188,16 @@ export function PantallaInicioTurno({
             {unidadElegida?.descripcion ?? '—'}
           </Text>
         </Campo>
-        <View style={estilos.grupo}>
-          <Rotulo>Ruta y sentido</Rotulo>
-          <View style={estilos.pills}>
-            {opciones.map((opcion) => (
-              <Pill
-                key={opcion.clave}
-                seleccionada={opcion.clave === clave}
-                onPress={() => elegir(opcion.clave)}
-              >
-                {`${opcion.rutaCodigo} · ${opcion.etiquetaSentido}`}
-              </Pill>
-            ))}
-          </View>
-        </View>
+        <GrupoDePills
+          etiqueta="Ruta y sentido"
+          opciones={opciones.map((opcion) => ({
+            valor: opcion.clave,
+            texto: `${opcion.rutaCodigo} · ${opcion.etiquetaSentido}`,
+          }))}
+          elegida={clave}
+          alElegir={elegir}
+          espaciadas
+        />
         <View style={estilos.grupo}>
           <Rotulo>Verificación de geocerca</Rotulo>
           <FilaConIcono
@@ -271,7 +267,6 @@ const estilos = StyleSheet.create({
   encabezado: { paddingHorizontal: escala.espacio[400] },
   cuerpo: { padding: escala.espacio[400], gap: escala.espacio[400] },
   grupo: { gap: escala.espacio[200] },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: escala.espacio[200] },
   texto: { ...fuente('interfaz'), fontSize: escala.tipo[200] },
   pie: { padding: escala.espacio[400] },
 });

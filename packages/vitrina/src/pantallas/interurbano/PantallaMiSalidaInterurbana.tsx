@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { pesosExactos, textoPersonas } from './textosInterurbano';
 import type { SalidaDelConductor } from './tipos';
 

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Pill } from '../../componentes/Pill';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta, type TonoTarjeta } from '../../componentes/Tarjeta';
-import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { CabeceraConInsignia } from '../../componentes/encabezados/CabeceraConInsignia';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { InsigniaDeLetra } from '../../componentes/marcas/InsigniaDeLetra';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { Pill } from '../../componentes/controles/Pill';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta, type TonoTarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { TarjetaOpcion } from '../../componentes/tarjetas/TarjetaOpcion';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema, type Tema } from '../../tema/useTema';
@@ -139,22 +141,13 @@ export function PantallaSolicitarInterurbano({
 
   return (
     <View style={estilos.pantalla}>
-      <View style={estilos.cabecera}>
-        <View style={[estilos.insignia, { backgroundColor: acento }]}>
-          <Text style={[estilos.letra, { color: tema.texto['sobre-color'] }]}>I</Text>
-        </View>
-        <View style={estilos.textosCabecera}>
-          <Text
-            accessibilityRole="header"
-            style={[estilos.titulo, { color: tema.texto.principal }]}
-          >
-            Interurbano
-          </Text>
-          <Text style={[estilos.detalle, { color: tema.texto.secundario }]}>
-            Rutas entre ciudades con horario fijo
-          </Text>
-        </View>
-      </View>
+      <CabeceraConInsignia
+        insignia={<InsigniaDeLetra letra="I" color={acento} familia="datos" />}
+        titulo="Interurbano"
+        subtitulo="Rutas entre ciudades con horario fijo"
+        subtituloAmplio
+        style={estilos.cabecera}
+      />
       {avisosSinVer.length > 0 && (
         <Tarjeta
           tono={tonoDeLineas(avisosSinVer) === 'critica' ? 'critica' : 'aviso'}
@@ -269,23 +262,10 @@ export function PantallaSolicitarInterurbano({
 const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: escala.espacio[300],
     paddingHorizontal: escala.espacio[500],
     paddingTop: escala.espacio[500],
     paddingBottom: escala.espacio[300],
   },
-  insignia: {
-    width: escala.espacio[1000],
-    height: escala.espacio[1000],
-    borderRadius: escala.radio.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letra: { ...fuente('datos', escala.peso.maximo), fontSize: escala.tipo[400] },
-  textosCabecera: { flex: 1, gap: escala.espacio['050'] },
-  titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[500] },
   avisos: {
     paddingHorizontal: escala.espacio[500],
     paddingTop: escala.espacio[200],

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { LaminaOnboarding } from '../../componentes/LaminaOnboarding';
+import { Boton } from '../../componentes/controles/Boton';
+import { LaminaOnboarding } from '../../componentes/tarjetas/LaminaOnboarding';
 import { escala, useTema } from '../../tema/useTema';
 
 const LAMINAS = [

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { FilaAjuste } from '../../componentes/FilaAjuste';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { FilaAjuste } from '../../componentes/filas/FilaAjuste';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { FilaConIcono, type TonoFila } from '../../componentes/FilaConIcono';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { FilaConIcono, type TonoFila } from '../../componentes/filas/FilaConIcono';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoPerfilConductor = 'normal' | 'cargando' | 'error';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { Insignia } from '../../componentes/Insignia';
+import { Boton } from '../../componentes/controles/Boton';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { Insignia } from '../../componentes/marcas/Insignia';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoPermisos = 'preguntar' | 'pidiendo' | 'concedido' | 'denegado' | 'error';
 

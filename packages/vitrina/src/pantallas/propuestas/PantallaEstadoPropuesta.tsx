@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { CargaConReintento } from '../../componentes/estado/CargaConReintento';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema, type Tema } from '../../tema/useTema';
 
@@ -55,25 +54,16 @@ export function PantallaEstadoPropuesta({
       Volver
     </Boton>
   );
-  if (estado === 'cargando') {
+  if (estado === 'cargando' || estado === 'error') {
     return (
-      <VistaCarga
+      <CargaConReintento
+        estado={estado}
         etiqueta="Consultando tus propuestas"
         altos={[escala.toque.comodo, escala.toque.comodo, escala.toque.comodo]}
+        tituloDelError="No pudimos consultar tus propuestas"
+        alReintentar={alReintentar}
+        otrasAcciones={volver}
       />
-    );
-  }
-  if (estado === 'error') {
-    return (
-      <View style={estilos.resultado}>
-        <FalloDeCarga titulo="No pudimos consultar tus propuestas" />
-        <View style={estilos.botones}>
-          <Boton variante="fantasma" onPress={alReintentar}>
-            Reintentar
-          </Boton>
-          {volver}
-        </View>
-      </View>
     );
   }
   if (estado === 'vacio' || propuestas.length === 0) {

@@ -1,19 +1,22 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Campo } from '../../componentes/Campo';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { Pill } from '../../componentes/Pill';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
-import { entradaEnFila, textoDeCampo } from '../../componentes/estiloCampo';
+import { Boton } from '../../componentes/controles/Boton';
+import { Campo } from '../../componentes/campos/Campo';
+import { CargaConReintento } from '../../componentes/estado/CargaConReintento';
+import {
+  GrupoDePills,
+  opcionesDe,
+  type OpcionDePill,
+} from '../../componentes/controles/GrupoDePills';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { entradaEnFila, textoDeCampo } from '../../componentes/campos/estiloCampo';
 import { MapaGeografico } from '../../mapa/MapaGeografico';
 import type { Coordenada } from '../../mapa/tipos';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoProponerRuta = 'normal' | 'cargando' | 'sin-permiso' | 'error' | 'enviando';
 export type GrabacionDeTrazo = 'sin-empezar' | 'grabando' | 'terminada';
@@ -58,10 +61,15 @@ export interface PantallaProponerRutaProps {
 }
 
 export const ETIQUETAS_MOTIVO = ['Calle cerrada', 'Tráfico', 'Más pasaje', 'Otro'] as const;
-const SENTIDOS = [
+const OPCIONES_DE_MOTIVO = opcionesDe(ETIQUETAS_MOTIVO);
+const TIPOS: readonly OpcionDePill<TipoCambio>[] = [
+  { valor: 'modificacion', texto: 'Cambio de trazo' },
+  { valor: 'nueva', texto: 'Ruta nueva' },
+];
+const SENTIDOS: readonly OpcionDePill<'ida' | 'vuelta'>[] = [
   { valor: 'ida', texto: 'Ida' },
   { valor: 'vuelta', texto: 'Vuelta' },
-] as const;
+];
 
 const NOMBRE_PARADA_MAXIMO = 80;
 const MOTIVO_TEXTO_MAXIMO = 450;
@@ -93,24 +101,15 @@ export function PantallaProponerRuta({
   const [motivoTexto, setMotivoTexto] = useState('');
   const [nombreParada, setNombreParada] = useState('');
 
-  if (estado === 'cargando') {
+  if (estado === 'cargando' || estado === 'error') {
     return (
-      <VistaCarga
+      <CargaConReintento
+        estado={estado}
         etiqueta="Revisando qué rutas manejas"
         altos={[escala.toque.comodo, escala.toque.comodo, escala.toque.conductor]}
+        tituloDelError="No pudimos preparar tu propuesta"
+        alReintentar={alReintentar}
       />
-    );
-  }
-  if (estado === 'error') {
-    return (
-      <View style={estilos.resultado}>
-        <FalloDeCarga titulo="No pudimos preparar tu propuesta" />
-        <View style={estilos.botones}>
-          <Boton variante="fantasma" onPress={alReintentar}>
-            Reintentar
-          </Boton>
-        </View>
-      </View>
     );
   }
   if (estado === 'sin-permiso') {
@@ -158,49 +157,32 @@ export function PantallaProponerRuta({
           'Graba el trazo manejándolo. Un administrador de rutas lo revisa, y nada cambia para los pasajeros hasta que lo apruebe.',
           tema.texto.secundario,
         )}
-        <View style={estilos.grupo}>
-          <Rotulo>¿Qué propones?</Rotulo>
-          <View style={estilos.pills}>
-            {rutas.length > 0 && (
-              <Pill seleccionada={tipo === 'modificacion'} onPress={() => setTipo('modificacion')}>
-                Cambio de trazo
-              </Pill>
-            )}
-            <Pill seleccionada={tipo === 'nueva'} onPress={() => setTipo('nueva')}>
-              Ruta nueva
-            </Pill>
-          </View>
-        </View>
+        <GrupoDePills
+          etiqueta="¿Qué propones?"
+          opciones={rutas.length > 0 ? TIPOS : TIPOS.filter(({ valor }) => valor === 'nueva')}
+          elegida={tipo}
+          alElegir={setTipo}
+          espaciadas
+        />
         {tipo === 'modificacion' && (
-          <View style={estilos.grupo}>
-            <Rotulo>¿De qué ruta?</Rotulo>
-            <View style={estilos.pills}>
-              {rutas.map((candidata) => (
-                <Pill
-                  key={candidata.id}
-                  seleccionada={candidata.id === ruta}
-                  onPress={() => setRuta(candidata.id)}
-                >
-                  {`${candidata.codigo} · ${candidata.nombre}`}
-                </Pill>
-              ))}
-            </View>
-          </View>
+          <GrupoDePills
+            etiqueta="¿De qué ruta?"
+            opciones={rutas.map((candidata) => ({
+              valor: candidata.id,
+              texto: `${candidata.codigo} · ${candidata.nombre}`,
+            }))}
+            elegida={ruta}
+            alElegir={setRuta}
+            espaciadas
+          />
         )}
-        <View style={estilos.grupo}>
-          <Rotulo>Sentido</Rotulo>
-          <View style={estilos.pills}>
-            {SENTIDOS.map(({ valor, texto: etiqueta }) => (
-              <Pill
-                key={valor}
-                seleccionada={sentido === valor}
-                onPress={() => setSentido((previo) => (previo === valor ? null : valor))}
-              >
-                {etiqueta}
-              </Pill>
-            ))}
-          </View>
-        </View>
+        <GrupoDePills
+          etiqueta="Sentido"
+          opciones={SENTIDOS}
+          elegida={sentido}
+          alElegir={(valor) => setSentido((previo) => (previo === valor ? null : valor))}
+          espaciadas
+        />
         <View style={estilos.grupo}>
           <Rotulo>Trazo</Rotulo>
           <Tarjeta style={estilos.tarjeta}>
@@ -272,22 +254,15 @@ export function PantallaProponerRuta({
             ))}
           </View>
         )}
-        <View style={estilos.grupo}>
-          <Rotulo>Motivo del cambio</Rotulo>
-          <View style={estilos.pills}>
-            {ETIQUETAS_MOTIVO.map((etiqueta) => (
-              <Pill
-                key={etiqueta}
-                seleccionada={motivoEtiqueta === etiqueta}
-                onPress={() =>
-                  setMotivoEtiqueta((previa) => (previa === etiqueta ? null : etiqueta))
-                }
-              >
-                {etiqueta}
-              </Pill>
-            ))}
-          </View>
-        </View>
+        <GrupoDePills
+          etiqueta="Motivo del cambio"
+          opciones={OPCIONES_DE_MOTIVO}
+          elegida={motivoEtiqueta}
+          alElegir={(etiqueta) =>
+            setMotivoEtiqueta((previa) => (previa === etiqueta ? null : etiqueta))
+          }
+          espaciadas
+        />
         <Campo etiqueta="Algo más (opcional)">
           <TextInput
             value={motivoTexto}
@@ -336,11 +311,9 @@ export function PantallaProponerRuta({
 const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   resultado: { flex: 1, justifyContent: 'center', padding: escala.espacio[400] },
-  botones: { gap: escala.espacio[200], paddingTop: escala.espacio[300] },
   cuerpo: { padding: escala.espacio[400], gap: escala.espacio[400] },
   titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[600] },
   grupo: { gap: escala.espacio[200] },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: escala.espacio[200] },
   tarjeta: { gap: escala.espacio[300] },
   resumen: { ...fuente('datos', escala.peso.fuerte), fontSize: escala.tipo[300] },
   texto: { ...fuente('interfaz'), fontSize: escala.tipo[200], lineHeight: 1.5 * escala.tipo[200] },

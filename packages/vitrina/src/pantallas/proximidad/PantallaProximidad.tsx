@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { BotonRadio } from '../../componentes/BotonRadio';
-import { EstadisticaMini } from '../../componentes/EstadisticaMini';
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { Insignia } from '../../componentes/Insignia';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Punto } from '../../componentes/Punto';
-import { RadarProximidad } from '../../componentes/RadarProximidad';
+import { Boton } from '../../componentes/controles/Boton';
+import { BotonRadio } from '../../componentes/controles/BotonRadio';
+import { EstadisticaMini } from '../../componentes/tarjetas/EstadisticaMini';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { Insignia } from '../../componentes/marcas/Insignia';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { Punto } from '../../componentes/marcas/Punto';
+import { RadarProximidad } from '../../componentes/marcas/RadarProximidad';
 import { EncabezadoRuta } from '../../componentes/rutas/EncabezadoRuta';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
 import { direccionDeRumbo, metrosLegibles, posicionEnRadar } from './radar';
 
 export type EstadoProximidad =

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Pill } from '../../componentes/Pill';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { GrupoDePills, opcionesDe } from '../../componentes/controles/GrupoDePills';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 export type EstadoRadio = 'normal' | 'cargando' | 'error' | 'vacio' | 'sin-conexion';
 
@@ -86,16 +86,13 @@ export function PantallaRadio({ estado = 'normal' }: PantallaRadioProps) {
             </Text>
           </View>
         </Tarjeta>
-        <View style={estilos.grupo}>
-          <Rotulo>Otras estaciones</Rotulo>
-          <View style={estilos.pills}>
-            {ESTACIONES.filter((estacion) => estacion !== actual).map((estacion) => (
-              <Pill key={estacion} onPress={() => setActual(estacion)}>
-                {estacion}
-              </Pill>
-            ))}
-          </View>
-        </View>
+        <GrupoDePills
+          etiqueta="Otras estaciones"
+          opciones={opcionesDe(ESTACIONES.filter((estacion) => estacion !== actual))}
+          elegida={null}
+          alElegir={setActual}
+          espaciadas
+        />
         <Tarjeta tono="aviso">
           <Text style={[estilos.texto, { color: tema.accion.aviso }]}>
             Los anuncios que escuchas mantienen la app gratuita para ti y para tus pasajeros.
@@ -136,7 +133,6 @@ const estilos = StyleSheet.create({
   estacion: { ...fuente('interfaz', escala.peso.fuerte), fontSize: escala.tipo[300] },
   estado: { ...fuente('interfaz'), fontSize: escala.tipo[100] },
   grupo: { gap: escala.espacio[200] },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: escala.espacio[200] },
   texto: { ...fuente('interfaz'), fontSize: escala.tipo[200] },
   pie: { flexDirection: 'row', padding: escala.espacio[400], gap: escala.espacio[300] },
   mitad: { flex: 1 },

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Insignia } from '../../componentes/Insignia';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
+import { Boton } from '../../componentes/controles/Boton';
+import { Insignia } from '../../componentes/marcas/Insignia';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { TarjetaOpcion } from '../../componentes/tarjetas/TarjetaOpcion';
 import { RielRuta } from '../../componentes/rutas/RielRuta';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema, type ClaveColorRuta } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 
 type Categoria = 'servicio' | 'riesgo_vida';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
 import { PantallaReportarPaso, type FilaReportePaso } from './PantallaReportarPaso';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme');

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { colorDeRuta } from '../../componentes/rutas/colorDeRuta';
 import { RielRuta } from '../../componentes/rutas/RielRuta';
 import { fuente } from '../../tema/fuente';

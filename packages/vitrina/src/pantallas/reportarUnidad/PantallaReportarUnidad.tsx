@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Campo } from '../../componentes/Campo';
-import { entradaEnFila, textoDeCampo } from '../../componentes/estiloCampo';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { Pill } from '../../componentes/Pill';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { Campo } from '../../componentes/campos/Campo';
+import { entradaEnFila, textoDeCampo } from '../../componentes/campos/estiloCampo';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { Pill } from '../../componentes/controles/Pill';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import {
   COMENTARIO_MAXIMO,
   PLACA_MAXIMA,

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Campo } from '../../componentes/Campo';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { Insignia } from '../../componentes/Insignia';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
-import { entradaEnFila, textoDeCampo } from '../../componentes/estiloCampo';
+import { Boton } from '../../componentes/controles/Boton';
+import { Campo } from '../../componentes/campos/Campo';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { Insignia } from '../../componentes/marcas/Insignia';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
+import { entradaEnFila, textoDeCampo } from '../../componentes/campos/estiloCampo';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import {
   RESPUESTA_MAXIMA,
   RESPUESTA_MINIMA,

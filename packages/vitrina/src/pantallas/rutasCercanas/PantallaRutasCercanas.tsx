@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
 import { colorDeRuta } from '../../componentes/rutas/colorDeRuta';
 import { ListaRutasCercanas } from '../../componentes/rutas/ListaRutasCercanas';
 import { MapaRutasCercanas } from '../../mapa/MapaRutasCercanas';
 import type { Coordenada } from '../../mapa/tipos';
 import { escala, useTema } from '../../tema/useTema';
-import { CargaDePantalla } from '../CargaDePantalla';
+import { CargaDePantalla } from '../../componentes/estado/CargaDePantalla';
 
 export type FilaRutaCercana = {
   numero: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Tile } from '../../componentes/Tile';
+import { Tile } from '../../componentes/controles/Tile';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
-import { Boton } from '../../componentes/Boton';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { TarjetaAnuncio } from '../../componentes/TarjetaAnuncio';
-import { TarjetaServicio } from '../../componentes/TarjetaServicio';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
+import { Boton } from '../../componentes/controles/Boton';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { TarjetaAnuncio } from '../../componentes/tarjetas/TarjetaAnuncio';
+import { TarjetaServicio } from '../../componentes/tarjetas/TarjetaServicio';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { TarjetaRutasDestacadas } from '../../componentes/rutas/TarjetaRutasDestacadas';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';

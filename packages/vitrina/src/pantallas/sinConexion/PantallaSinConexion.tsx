@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FilaConIcono } from '../../componentes/FilaConIcono';
-import { Insignia } from '../../componentes/Insignia';
-import { Tarjeta } from '../../componentes/Tarjeta';
+import { FilaConIcono } from '../../componentes/filas/FilaConIcono';
+import { Insignia } from '../../componentes/marcas/Insignia';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
 import { TituloDeSeccion } from '../../componentes/rutas/TituloDeSeccion';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';

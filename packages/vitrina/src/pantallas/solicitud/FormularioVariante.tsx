@@ -2,20 +2,22 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton, type BotonProps } from '../../componentes/Boton';
-import type { Cotizacion } from '../../componentes/Cotizacion';
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { Pill } from '../../componentes/Pill';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { ResumenCotizacion } from '../../componentes/ResumenCotizacion';
-import { SelectorPagoViaje } from '../../componentes/SelectorPagoViaje';
-import { SelectorPrecio } from '../../componentes/SelectorPrecio';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton, type BotonProps } from '../../componentes/controles/Boton';
+import { CabeceraConInsignia } from '../../componentes/encabezados/CabeceraConInsignia';
+import type { Cotizacion } from '../../componentes/dinero/Cotizacion';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { GrupoDePills } from '../../componentes/controles/GrupoDePills';
+import { InsigniaDeLetra } from '../../componentes/marcas/InsigniaDeLetra';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { ResumenCotizacion } from '../../componentes/dinero/ResumenCotizacion';
+import { SelectorPagoViaje } from '../../componentes/dinero/SelectorPagoViaje';
+import { SelectorPrecio } from '../../componentes/dinero/SelectorPrecio';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { AlertaDeSolicitud, Extremo, textoDeAlerta, type PagoViaje } from './piezasDeSolicitud';
 import { usarOfertaSugerida } from './usarOfertaSugerida';
 
@@ -108,22 +110,12 @@ export function FormularioVariante({
 
   return (
     <View style={estilos.pantalla}>
-      <View style={[estilos.encabezado, { borderBottomColor: tema.superficie.borde }]}>
-        <View style={[estilos.insignia, { backgroundColor: textos.colorLetra }]}>
-          <Text style={[estilos.letra, { color: tema.texto['sobre-color'] }]}>{textos.letra}</Text>
-        </View>
-        <View style={estilos.titulos}>
-          <Text
-            accessibilityRole="header"
-            style={[estilos.titulo, { color: tema.texto.principal }]}
-          >
-            {textos.titulo}
-          </Text>
-          <Text style={[estilos.subtitulo, { color: tema.texto.secundario }]}>
-            {textos.subtitulo}
-          </Text>
-        </View>
-      </View>
+      <CabeceraConInsignia
+        insignia={<InsigniaDeLetra letra={textos.letra} color={textos.colorLetra} />}
+        titulo={textos.titulo}
+        subtitulo={textos.subtitulo}
+        style={[estilos.encabezado, { borderBottomColor: tema.superficie.borde }]}
+      />
       {estado === 'sin-conexion' && (
         <View style={estilos.aviso}>
           <LineaAviso>
@@ -144,23 +136,15 @@ export function FormularioVariante({
         />
         {detalles}
         {unidades.length > 1 && (
-          <View style={estilos.grupo}>
-            <Rotulo>¿En qué?</Rotulo>
-            <View style={estilos.pills}>
-              {unidades.map((unidad) => (
-                <Pill
-                  key={unidad.id}
-                  seleccionada={unidad.id === mostrada?.id}
-                  onPress={() => {
-                    setTocada(unidad.id);
-                    alElegirUnidad?.(unidad.id);
-                  }}
-                >
-                  {unidad.titulo}
-                </Pill>
-              ))}
-            </View>
-          </View>
+          <GrupoDePills
+            etiqueta="¿En qué?"
+            opciones={unidades.map((unidad) => ({ valor: unidad.id, texto: unidad.titulo }))}
+            elegida={mostrada?.id ?? null}
+            alElegir={(id) => {
+              setTocada(id);
+              alElegirUnidad?.(id);
+            }}
+          />
         )}
         <View style={estilos.grupo}>
           <Rotulo>{textos.etiquetaOferta}</Rotulo>
@@ -199,58 +183,12 @@ export function FormularioVariante({
   );
 }
 
-/** A labelled group of pills, exactly one selected. */
-export function GrupoDePills<T extends string | number>({
-  etiqueta,
-  opciones,
-  elegida,
-  alElegir,
-  texto = String,
-}: {
-  etiqueta: string;
-  opciones: readonly T[];
-  elegida: T;
-  alElegir: (opcion: T) => void;
-  texto?: (opcion: T) => string;
-}) {
-  return (
-    <View style={estilos.grupo}>
-      <Rotulo>{etiqueta}</Rotulo>
-      <View style={estilos.pills}>
-        {opciones.map((opcion) => (
-          <Pill key={opcion} seleccionada={opcion === elegida} onPress={() => alElegir(opcion)}>
-            {texto(opcion)}
-          </Pill>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
-  encabezado: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: escala.espacio[300],
-    padding: escala.espacio[500],
-    borderBottomWidth: escala.ancho.fino,
-  },
-  insignia: {
-    width: escala.espacio[1000],
-    height: escala.espacio[1000],
-    borderRadius: escala.radio.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letra: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[400] },
-  titulos: { flex: 1, gap: escala.espacio['050'] },
-  titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[500] },
-  subtitulo: { ...fuente('interfaz'), fontSize: escala.tipo[100] },
+  encabezado: { padding: escala.espacio[500], borderBottomWidth: escala.ancho.fino },
   aviso: { paddingHorizontal: escala.espacio[500], paddingTop: escala.espacio[300] },
   contenido: { padding: escala.espacio[500], gap: escala.espacio[400] },
   grupo: { gap: escala.espacio[200] },
-  pills: { flexDirection: 'row', flexWrap: 'wrap' },
   nota: { ...fuente('interfaz'), fontSize: escala.tipo[100], lineHeight: 1.5 * escala.tipo[100] },
   pie: {
     padding: escala.espacio[500],

@@ -1,20 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Campo } from '../../componentes/Campo';
-import { Interruptor } from '../../componentes/Interruptor';
+import { Campo } from '../../componentes/campos/Campo';
+import { GrupoDePills, opcionesDe } from '../../componentes/controles/GrupoDePills';
+import { Interruptor } from '../../componentes/controles/Interruptor';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import {
   FormularioVariante,
-  GrupoDePills,
   type SolicitudVarianteProps,
   type TextosDeVariante,
 } from './FormularioVariante';
 
 const TIPOS_DE_ENVIO = ['Comida', 'Insumos', 'Documentos', 'Paquete'] as const;
 const TAMANOS_DE_ENVIO = ['Cabe en mochila', 'Caja chica', 'Caja grande'] as const;
+const OPCIONES_DE_TIPO = opcionesDe(TIPOS_DE_ENVIO);
+const OPCIONES_DE_TAMANO = opcionesDe(TAMANOS_DE_ENVIO);
 
 export type DetalleDeEnvio = {
   tipo: (typeof TIPOS_DE_ENVIO)[number];
@@ -68,13 +70,13 @@ export function PantallaSolicitarEnvio({
         <>
           <GrupoDePills
             etiqueta="¿Qué envías?"
-            opciones={TIPOS_DE_ENVIO}
+            opciones={OPCIONES_DE_TIPO}
             elegida={tipo}
             alElegir={setTipo}
           />
           <GrupoDePills
             etiqueta="Tamaño"
-            opciones={TAMANOS_DE_ENVIO}
+            opciones={OPCIONES_DE_TAMANO}
             elegida={tamano}
             alElegir={setTamano}
           />

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { GrupoDePills, opcionesDe } from '../../componentes/controles/GrupoDePills';
 import { useTema } from '../../tema/useTema';
 import {
   FormularioVariante,
-  GrupoDePills,
   type SolicitudVarianteProps,
   type TextosDeVariante,
 } from './FormularioVariante';
@@ -11,6 +11,8 @@ import {
 const TAMANOS_DE_MUDANZA = ['Un mueble', 'Un cuarto', 'Casa chica', 'Casa grande'] as const;
 const CARGADORES = [0, 1, 2] as const;
 const TEXTOS_CARGADORES = ['Ninguno', '1 cargador', '2 cargadores'] as const;
+const OPCIONES_DE_TAMANO = opcionesDe(TAMANOS_DE_MUDANZA);
+const OPCIONES_DE_CARGADORES = opcionesDe(CARGADORES, (n) => TEXTOS_CARGADORES[n]);
 
 export type DetalleDeMudanza = {
   tamano: (typeof TAMANOS_DE_MUDANZA)[number];
@@ -63,16 +65,15 @@ export function PantallaSolicitarMudanza({
         <>
           <GrupoDePills
             etiqueta="¿Qué tanto vas a mover?"
-            opciones={TAMANOS_DE_MUDANZA}
+            opciones={OPCIONES_DE_TAMANO}
             elegida={tamano}
             alElegir={setTamano}
           />
           <GrupoDePills
             etiqueta="¿Necesitas cargadores?"
-            opciones={CARGADORES}
+            opciones={OPCIONES_DE_CARGADORES}
             elegida={cargadores}
             alElegir={setCargadores}
-            texto={(n) => TEXTOS_CARGADORES[n]}
           />
         </>
       }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
-import type { Cotizacion } from '../../componentes/Cotizacion';
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
+import type { Cotizacion } from '../../componentes/dinero/Cotizacion';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
 import { PantallaSolicitarViaje, type TipoUnidadDeViaje } from './PantallaSolicitarViaje';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme');

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import type { Cotizacion } from '../../componentes/Cotizacion';
-import type { EstadoPantalla } from '../../componentes/EstadoPantalla';
-import { FalloDeCarga } from '../../componentes/FalloDeCarga';
-import { LineaAviso } from '../../componentes/LineaAviso';
-import { ResultadoEstado } from '../../componentes/ResultadoEstado';
-import { ResumenCotizacion } from '../../componentes/ResumenCotizacion';
-import { SelectorPagoViaje } from '../../componentes/SelectorPagoViaje';
-import { SelectorPrecio } from '../../componentes/SelectorPrecio';
-import { TarjetaOpcion } from '../../componentes/TarjetaOpcion';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import type { Cotizacion } from '../../componentes/dinero/Cotizacion';
+import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
+import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
+import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
+import { ResumenCotizacion } from '../../componentes/dinero/ResumenCotizacion';
+import { SelectorPagoViaje } from '../../componentes/dinero/SelectorPagoViaje';
+import { SelectorPrecio } from '../../componentes/dinero/SelectorPrecio';
+import { TarjetaOpcion } from '../../componentes/tarjetas/TarjetaOpcion';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import { AlertaDeSolicitud, Extremo, textoDeAlerta, type PagoViaje } from './piezasDeSolicitud';
 import { usarOfertaSugerida } from './usarOfertaSugerida';
 

@@ -1,9 +1,9 @@
 // What the three request forms draw alike: the two ends, the payment record and the alert.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Campo } from '../../componentes/Campo';
-import { Punto } from '../../componentes/Punto';
-import type { MetodoPago } from '../../componentes/SelectorPagoViaje';
+import { Campo } from '../../componentes/campos/Campo';
+import { Punto } from '../../componentes/marcas/Punto';
+import type { MetodoPago } from '../../componentes/dinero/SelectorPagoViaje';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 

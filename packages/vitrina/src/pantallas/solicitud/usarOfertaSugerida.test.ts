@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Cotizacion } from '../../componentes/Cotizacion';
+import type { Cotizacion } from '../../componentes/dinero/Cotizacion';
 import { usarOfertaSugerida } from './usarOfertaSugerida';
 
 const cotizacion = (precioSugerido: number | null, minimo: number | null = null): Cotizacion => ({

@@ -3,7 +3,7 @@
 /* eslint-disable react-hooks/rules-of-hooks */
 import { useState } from 'react';
 
-import type { Cotizacion } from '../../componentes/Cotizacion';
+import type { Cotizacion } from '../../componentes/dinero/Cotizacion';
 
 export type OfertaSugerida = {
   /** Pesos; whole unless a suggested price was not. */

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Boton } from '../../componentes/Boton';
-import { Tarjeta } from '../../componentes/Tarjeta';
-import { VistaCarga } from '../../componentes/VistaCarga';
+import { Boton } from '../../componentes/controles/Boton';
+import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
+import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import {
   TarjetaOpcionDeViaje,
   type OpcionDeViaje,
 } from '../../componentes/rutas/TarjetaOpcionDeViaje';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
-import { Rotulo } from '../Rotulo';
+import { Rotulo } from '../../componentes/encabezados/Rotulo';
 import type { ParadaDeReferencia } from './ParadaDeReferencia';
 
 export type EstadoSugerencia = 'cargando' | 'permiso-denegado' | 'error' | 'vacio' | 'normal';
