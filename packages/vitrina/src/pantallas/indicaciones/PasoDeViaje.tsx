@@ -47,7 +47,7 @@ export function PasoDeViaje({ paso, alVerRuta }: PasoDeViajeProps) {
         {indicaciones.length > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: conVueltas }}
+            aria-expanded={conVueltas}
             onPress={() => setConVueltas((antes) => !antes)}
             style={estilos.boton}
           >
