@@ -4,6 +4,7 @@ import { test as base, expect, type APIResponse, type Page } from '@playwright/t
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { revisarAccesibilidad } from './accesibilidad';
 import { claveAnonima, URL_SERVICIO } from './entorno';
 
 /** The fixture accounts of servicio-local/datos/cuentas.json, by alias. */
@@ -192,7 +193,8 @@ export const test = base.extend<{ servicio: Servicio; captura: void }>({
     await api.dispose();
   },
 
-  // Every road ends with a screenshot of where it landed, for a person to look at.
+  // Every road ends with a screenshot of where it landed, for a person to look at, and the
+  // page it landed on is checked for accessibility when the road itself went well.
   captura: [
     async ({ page }, entregar, testInfo) => {
       await entregar();
@@ -204,6 +206,10 @@ export const test = base.extend<{ servicio: Servicio; captura: void }>({
       const ruta = join(CAPTURAS, nombre);
       await page.screenshot({ path: ruta, fullPage: true });
       await testInfo.attach('captura', { path: ruta, contentType: 'image/png' });
+      // A road that never opened the app leaves no page to check.
+      if (testInfo.status === testInfo.expectedStatus && page.url() !== 'about:blank') {
+        await revisarAccesibilidad(page, 'el final del camino');
+      }
     },
     { auto: true },
   ],

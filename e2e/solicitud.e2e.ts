@@ -62,11 +62,21 @@ test.describe('desde el punto', () => {
     await conSesionNueva(page, servicio, 'pasajero');
     await buscarElAcuario(page, /^E Envío/, '/envio');
     await expect(page.getByText('Precio sugerido $54')).toBeVisible();
-    await boton(page, 'Documentos').click();
+    // Each choice tells its state in the page, as a screen reader reads it.
+    const documentos = boton(page, 'Documentos');
+    await expect(documentos).toHaveAttribute('aria-pressed', 'false');
+    await documentos.click();
+    await expect(documentos).toHaveAttribute('aria-pressed', 'true');
     await boton(page, 'Caja chica').click();
-    await page.getByRole('switch', { name: 'El repartidor adelanta el pago' }).click();
+    const adelanta = page.getByRole('switch', { name: 'El repartidor adelanta el pago' });
+    await expect(adelanta).toHaveAttribute('aria-checked', 'false');
+    await adelanta.click();
+    await expect(adelanta).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('Sí, le reembolso al recibir')).toBeVisible();
-    await boton(page, /Saldo ORVA/).click();
+    const saldo = boton(page, /Saldo ORVA/);
+    await expect(saldo).toHaveAttribute('aria-pressed', 'false');
+    await saldo.click();
+    await expect(saldo).toHaveAttribute('aria-pressed', 'true');
     await capturarEnAmbasPaletas(page, 'solicitud-envio');
 
     const pedido = page.waitForRequest(

@@ -12,6 +12,7 @@ export function CamaraQR({ alLeer }: CamaraQRProps) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Cámara para escanear el QR del boleto"
       style={StyleSheet.absoluteFill}
     >

@@ -1,7 +1,7 @@
 import { Stack, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useTema } from 'vitrina';
@@ -12,6 +12,9 @@ import { PantallaDeFallo } from '../fallos/PantallaDeFallo';
 import { recordarPantalla } from '../fallos/reportes';
 
 arrancarServicios();
+
+// A page's one landmark, for a browser's screen reader to jump to; the phones have no landmarks.
+const REGION_PRINCIPAL = Platform.OS === 'web' ? ({ role: 'main' } as const) : {};
 
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   return <PantallaDeFallo error={error} alReintentar={() => void retry()} />;
@@ -31,7 +34,11 @@ export default function LayoutRaiz() {
     <GestureHandlerRootView style={[estilos.lleno, { backgroundColor: tema.superficie.fondo }]}>
       <SafeAreaProvider>
         <StatusBar style={esquema === 'light' ? 'dark' : 'light'} />
-        <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={estilos.lleno}>
+        <SafeAreaView
+          {...REGION_PRINCIPAL}
+          edges={['top', 'bottom', 'left', 'right']}
+          style={estilos.lleno}
+        >
           <Stack
             screenOptions={{
               headerShown: false,

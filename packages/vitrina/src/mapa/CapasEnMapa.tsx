@@ -141,7 +141,7 @@ export function PuntoEnMapa({
   const accesible = {
     accessible: true,
     accessibilityLabel: etiqueta,
-    accessibilityRole: alTocar ? ('button' as const) : undefined,
+    accessibilityRole: alTocar ? ('button' as const) : ('image' as const),
   };
   const vista =
     insignia !== undefined && insignia !== '' ? (

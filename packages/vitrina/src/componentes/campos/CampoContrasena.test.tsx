@@ -11,7 +11,7 @@ describe('CampoContrasena', () => {
       placeholder: 'Tu contraseña',
       autoCapitalize: 'none',
       autoCorrect: false,
-      autoComplete: 'password',
+      autoComplete: 'current-password',
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar la contraseña' }));

@@ -31,7 +31,8 @@ export function CampoContrasena({
         secureTextEntry={!mostrada}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        // The one autofill name every platform reads as a saved password; a browser ignores "password".
+        autoComplete="current-password"
         textContentType="password"
         value={valor}
         onChangeText={(texto) => onCambiar(limpiarContrasena(texto))}

@@ -24,9 +24,8 @@ describe('CalificacionEstrellas', () => {
         onCambiar={jest.fn()}
       />,
     );
-    expect(estrellas().map((e) => Boolean(e.props.accessibilityState?.selected))).toEqual(
-      encendidas,
-    );
+    const lucen = screen.queryAllByRole('button', { selected: true });
+    expect(estrellas().map((e) => lucen.includes(e))).toEqual(encendidas);
     const fondos = estrellas().map((e) => StyleSheet.flatten(e.props.style).backgroundColor);
     expect(fondos).toEqual(encendidas.map((si) => (si ? temaOscuro.accion.aviso : undefined)));
   });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { estadoElegido } from '../../accesibilidad';
 
 export interface CalificacionEstrellasProps {
   nombre: string;
@@ -37,7 +38,7 @@ export function CalificacionEstrellas({
               key={i}
               accessibilityRole="button"
               accessibilityLabel={`${i} de 5 estrellas`}
-              accessibilityState={{ selected: encendida }}
+              {...estadoElegido(encendida)}
               onPress={() => onCambiar(i)}
               style={[
                 estilos.estrella,

@@ -17,7 +17,7 @@ export function Interruptor({ activo, onCambiar, etiqueta }: InterruptorProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: activo }}
+      aria-checked={activo}
       accessibilityLabel={etiqueta}
       hitSlop={ALCANCE}
       onPress={() => onCambiar(!activo)}

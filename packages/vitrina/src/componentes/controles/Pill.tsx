@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { estadoElegido } from '../../accesibilidad';
 
 export interface PillProps {
   children: ReactNode;
@@ -16,7 +17,7 @@ export function Pill({ children, seleccionada = false, onPress }: PillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: seleccionada }}
+      {...estadoElegido(seleccionada)}
       onPress={onPress}
       style={[
         estilos.pill,

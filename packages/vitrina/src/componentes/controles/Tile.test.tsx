@@ -17,7 +17,6 @@ describe('Tile', () => {
       <Tile titulo="Pasajero" descripcion="Rutas y viajes" activo={activo} onPress={onPress} />,
     );
     const tile = screen.getByRole('button', { selected: activo });
-    expect(tile.props.accessibilityState).toEqual({ selected: activo });
     expect(StyleSheet.flatten(tile.props.style).borderColor).toBe(borde);
     expect(StyleSheet.flatten(screen.getByText('Pasajero').props.style).color).toBe(titulo);
     fireEvent.press(tile);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { estadoElegido } from '../../accesibilidad';
 
 export interface TileProps {
   titulo: string;
@@ -16,7 +17,7 @@ export function Tile({ titulo, descripcion, activo = false, onPress }: TileProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: activo }}
+      {...estadoElegido(activo)}
       onPress={onPress}
       style={[
         estilos.tile,

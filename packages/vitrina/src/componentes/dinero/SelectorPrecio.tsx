@@ -30,7 +30,7 @@ export function SelectorPrecio({ valor, paso, onCambiar, minimo, rango }: Select
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reducir oferta"
-          accessibilityState={{ disabled: enElMinimo }}
+          aria-disabled={enElMinimo}
           disabled={enElMinimo}
           onPress={bajar}
           style={[estiloBoton, enElMinimo && estilos.apagado]}

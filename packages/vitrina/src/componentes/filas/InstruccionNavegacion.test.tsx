@@ -13,9 +13,11 @@ describe('InstruccionNavegacion', () => {
     const estilo = (texto: string) => StyleSheet.flatten(screen.getByText(texto).props.style);
     expect(estilo('↱')).toMatchObject({ fontSize: 62, lineHeight: 62 });
     expect(estilo('200 m')).toMatchObject({ fontSize: 30 });
-    expect(estilo('Av. Cuauhtémoc')).toMatchObject({ fontSize: 16, opacity: 0.9 });
+    expect(estilo('Av. Cuauhtémoc')).toMatchObject({ fontSize: 16 });
+    // Each line at full strength: a faded one falls below the text-on-colour contrast.
     for (const texto of ['↱', '200 m', 'Av. Cuauhtémoc']) {
       expect(estilo(texto).color).toBe(temaClaro.texto['sobre-color']);
+      expect(estilo(texto).opacity).toBeUndefined();
     }
   });
 });

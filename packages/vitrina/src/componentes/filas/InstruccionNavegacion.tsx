@@ -39,7 +39,6 @@ const estilos = StyleSheet.create({
   calle: {
     ...fuente('interfaz'),
     fontSize: escala.tipo[300],
-    opacity: 0.9,
     textAlign: 'center',
   },
 });

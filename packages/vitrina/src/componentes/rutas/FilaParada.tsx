@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 import { Punto } from '../marcas/Punto';
+import { estadoElegido } from '../../accesibilidad';
 
 export interface FilaParadaProps {
   nombre: string;
@@ -54,7 +55,7 @@ export function FilaParada({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: elegida }}
+      {...estadoElegido(elegida)}
       accessibilityHint={pista}
       onPress={onPress}
       style={estiloFila}

@@ -94,7 +94,7 @@ describe('TarjetaCaminoAParada', () => {
   it('unfolds the numbered directions and keeps them unfolded across a new calculation', () => {
     const { rerender } = render(<TarjetaCaminoAParada camino={conParada(LISTO)} />);
     const pliegue = screen.getByRole('button', { name: 'Cómo llegar a la parada' });
-    expect(pliegue.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(pliegue).not.toBeExpanded();
     expect(screen.getByText('▸ Cómo llegar a la parada')).toBeOnTheScreen();
     fireEvent.press(pliegue);
     expect(screen.getByText('1. Camina hacia el norte')).toBeOnTheScreen();

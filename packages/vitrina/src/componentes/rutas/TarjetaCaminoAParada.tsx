@@ -105,7 +105,7 @@ export function TarjetaCaminoAParada({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cómo llegar a la parada"
-            accessibilityState={{ expanded: desplegado }}
+            aria-expanded={desplegado}
             onPress={() => setDesplegado((antes) => !antes)}
             style={estilos.pliegue}
           >

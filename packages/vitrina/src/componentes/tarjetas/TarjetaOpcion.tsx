@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
+import { estadoElegido } from '../../accesibilidad';
 
 export interface TarjetaOpcionProps {
   icono: string;
@@ -27,7 +28,8 @@ export function TarjetaOpcion({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: seleccionada, disabled: deshabilitada }}
+      {...estadoElegido(seleccionada)}
+      aria-disabled={deshabilitada}
       disabled={deshabilitada}
       onPress={onPress}
       style={[

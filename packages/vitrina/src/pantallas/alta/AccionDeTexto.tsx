@@ -16,7 +16,7 @@ export function AccionDeTexto({ children, alTocar, inactiva }: AccionDeTextoProp
   return (
     <Text
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactiva }}
+      aria-disabled={inactiva}
       onPress={inactiva ? undefined : alTocar}
       style={[estilos.accion, { color: tema.texto.secundario }]}
     >

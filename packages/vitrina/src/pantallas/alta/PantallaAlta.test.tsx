@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { PantallaAlta, type PantallaAltaProps } from './PantallaAlta';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+const apagadoEs = (nombre: string) =>
+  screen.queryByRole('button', { name: nombre, disabled: true }) !== null;
 const transparente = (nombre: string) =>
   StyleSheet.flatten(boton(nombre).props.style).backgroundColor === 'transparent';
 
@@ -28,8 +30,8 @@ describe('the phone step', () => {
     ['2291234567', false],
   ])('with %s typed, both buttons disabled: %s', (telefono, apagado) => {
     dibujar({ telefono, alUsarContrasena: jest.fn() });
-    expect(boton('Entrar con contraseña').props.accessibilityState.disabled).toBe(apagado);
-    expect(boton('Enviar código').props.accessibilityState.disabled).toBe(apagado);
+    expect(apagadoEs('Entrar con contraseña')).toBe(apagado);
+    expect(apagadoEs('Enviar código')).toBe(apagado);
   });
 
   it('offers the password first when it can, with the code as the ghost button', () => {
@@ -134,7 +136,7 @@ describe('the code step', () => {
     ['123456', false],
   ])('"Verificar" with %s typed is disabled: %s', (codigo, apagado) => {
     dibujar({ ...base, codigo });
-    expect(boton('Verificar').props.accessibilityState.disabled).toBe(apagado);
+    expect(apagadoEs('Verificar')).toBe(apagado);
   });
 
   it('while verifying: a progress box in place of the boxes, and nothing else acts', () => {

@@ -7,7 +7,8 @@ import { PantallaVerificacionConductor } from './PantallaVerificacionConductor';
 import type { DocumentoDeVerificacion } from './textosVerificacion';
 
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
-const apagado = (nombre: string) => boton(nombre).props.accessibilityState.disabled === true;
+const apagado = (nombre: string) =>
+  screen.queryByRole('button', { name: nombre, disabled: true }) !== null;
 
 describe('PantallaAltaConductor', () => {
   const base = {

@@ -36,7 +36,7 @@ export function ContadorPasajero({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${etiqueta} ${titulo}`}
-      accessibilityState={{ disabled: apagado }}
+      aria-disabled={apagado}
       disabled={apagado}
       onPress={() => alCambiar(valor)}
       style={[estilos.boton, { borderColor: tema.superficie.borde }, apagado && estilos.apagado]}

@@ -93,6 +93,7 @@ export function PantallaGanancias({
             <View
               key={dia.nombre}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`${dia.nombre}: ${dia.montoTexto}`}
               style={estilos.columna}
             >

@@ -18,7 +18,10 @@ export function PasoDeViaje({ paso, alVerRuta }: PasoDeViajeProps) {
   const ruta = paso.ruta;
   const enlace = [estilos.enlace, { color: tema.accion['principal-texto'] }];
   return (
-    <View style={[estilos.fila, { borderBottomColor: tema.superficie['borde-sutil'] }]}>
+    <View
+      role="listitem"
+      style={[estilos.fila, { borderBottomColor: tema.superficie['borde-sutil'] }]}
+    >
       <View
         style={[
           estilos.insignia,
@@ -47,7 +50,7 @@ export function PasoDeViaje({ paso, alVerRuta }: PasoDeViajeProps) {
         {indicaciones.length > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: conVueltas }}
+            aria-expanded={conVueltas}
             onPress={() => setConVueltas((antes) => !antes)}
             style={estilos.boton}
           >
