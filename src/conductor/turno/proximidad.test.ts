@@ -33,6 +33,10 @@ describe('tiempoEnTurno', () => {
   ])('%p minutes read %p', (minutos, texto) => {
     expect(tiempoEnTurno(inicio, tras(minutos))).toBe(texto);
   });
+
+  it.each(['', 'ayer', '2026-13-45T99:00:00Z'])('an unreadable start %p reads "—"', (inicio) => {
+    expect(tiempoEnTurno(inicio, Date.parse('2026-05-04T12:00:00.000Z'))).toBe('—');
+  });
 });
 
 describe('unidadesEnRadar', () => {
