@@ -6,7 +6,7 @@ import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 import type { Boleto } from '../../nucleo/api/boletos';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { guardarBoletoLocal, leerBoletoLocal } from '../codigo';
+import { guardarBoletoLocal, leerBoletoLocal, modulosDeQR } from '../codigo';
 import {
   boletoDePrueba,
   CODIGO_DE_PRUEBA,
@@ -19,6 +19,11 @@ import MiBoletoRoute from './MiBoletoRoute';
 jest.mock('../../nucleo/backend/supabase', () =>
   jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
 );
+// The web build fetches the QR encoder before the first matrix: a test may hold it back.
+jest.mock('../codigo/qr', () => {
+  const real: typeof import('../codigo/qr') = jest.requireActual('../codigo/qr');
+  return { ...real, modulosDeQR: jest.fn(real.modulosDeQR) };
+});
 
 const guardado = (SecureStore as unknown as { guardadoDePrueba: Map<string, string> })
   .guardadoDePrueba;
@@ -129,6 +134,76 @@ describe('opening a ticket', () => {
     await abrir();
     expect(screen.getByText('No pudimos cargar tu boleto')).toBeOnTheScreen();
     await esperar(2000);
+    expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+  });
+
+  it('a stored copy that is no longer live shows, then is loaded once from the service', async () => {
+    await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba({ estado: 'expirado' }));
+    let responder: () => void = () => undefined;
+    servicio.responder({
+      [RUTA]: () =>
+        new Promise<Response>(
+          (r) => (responder = () => r(json(boletoDePrueba({ estado: 'cancelado' })))),
+        ),
+    });
+    await abrir();
+    expect(screen.getByText('Este boleto venció')).toBeOnTheScreen();
+    expect(servicio.cuantos(RUTA)).toBe(1);
+    await act(async () => responder());
+    expect(screen.getByText('Boleto cancelado')).toBeOnTheScreen();
+    expect(guardado.has('orva-boleto-b-1')).toBe(false);
+    await esperar(10000);
+    expect(servicio.cuantos(RUTA)).toBe(1);
+  });
+
+  it('without a copy, the first load goes out alone however long it takes; then the live ticket is polled', async () => {
+    responderEnOrden(
+      () => new Promise<Response>((r) => setTimeout(() => r(json(boletoDePrueba())), 9000)),
+      // A quick failure of an early poll would cut the first load off.
+      sinRed,
+      conBoleto(),
+    );
+    await abrir();
+    await esperar(8900);
+    expect(servicio.cuantos(RUTA)).toBe(1);
+    expect(screen.getByLabelText('Cargando tu boleto')).toBeOnTheScreen();
+    await esperar(100);
+    expect(boton('Generar el código aquí')).toBeOnTheScreen();
+    await esperar(2000);
+    expect(servicio.cuantos(RUTA)).toBe(2);
+    expect(screen.getByText(SIN_CONEXION)).toBeOnTheScreen();
+    await esperar(2000);
+    expect(servicio.cuantos(RUTA)).toBe(3);
+    expect(screen.queryByText(SIN_CONEXION)).toBeNull();
+  });
+
+  it('"Reintentar" over a held ticket loads at once', async () => {
+    await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
+    responderEnOrden(() => json({ message: 'No existe' }, 404), conBoleto());
+    await abrir();
+    expect(screen.getByText('No pudimos cargar tu boleto')).toBeOnTheScreen();
+    await esperar(500);
+    fireEvent.press(boton('Reintentar'));
+    await esperar(0);
+    expect(servicio.cuantos(RUTA)).toBe(2);
+    expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+  });
+
+  it('offers no new code while the QR is being made from the phone’s code', async () => {
+    await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
+    let soltar: () => void = () => undefined;
+    const real = jest.requireActual<typeof import('../codigo/qr')>('../codigo/qr');
+    jest
+      .mocked(modulosDeQR)
+      .mockImplementationOnce(
+        (codigo) => new Promise((r) => (soltar = () => r(real.modulosDeQR(codigo)))),
+      );
+    responderEnOrden(conBoleto());
+    await abrir();
+    expect(screen.getByText('2 adultos · 1 estudiante · hasta $46.25')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Este teléfono no tiene el código/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Generar el código aquí' })).toBeNull();
+    await act(async () => soltar());
     expect(screen.getByRole('image', QR)).toBeOnTheScreen();
   });
 

@@ -73,6 +73,13 @@ export default function MiBoletoRoute() {
     }
   }
 
+  // The first load from the service waits for the phone's copy; without a live ticket the
+  // polls wait for that load, so only a live ticket is polled every 2 s.
+  const [porCargar, setPorCargar] = useState(true);
+  const [primeroSolo, setPrimeroSolo] = useState(true);
+  const [intento, setIntento] = useState(0);
+  const vivo = boleto !== null && esVivo(boleto);
+
   // The phone's copy first: the QR and the texts show before the service answers.
   useCarga(() => leerBoletoLocal(id), [id], {
     alCargar: (local) => {
@@ -84,17 +91,33 @@ export default function MiBoletoRoute() {
           setEstado('normal');
         }
       }
+      setPrimeroSolo(local?.boleto == null || !esVivo(local.boleto));
       setLocalLeido(true);
     },
   });
 
-  // The first load and, while the ticket is live, one every 2 s; only an answer newer than
-  // the one shown is applied, so a late "live" answer never undoes an ended ticket.
-  const sondear = localLeido && (estado === 'cargando' || (boleto !== null && esVivo(boleto)));
-  useSondeo(sondear ? (signal) => obtenerBoleto(id, signal) : null, PERIODO_MS, [id], {
-    alCargar: aplicar,
-    alFallar: alFallarCarga,
+  // Only an answer newer than the one shown is applied, so a late "live" answer never
+  // undoes an ended ticket.
+  const sondear = localLeido && (porCargar || vivo);
+  useSondeo(sondear ? (signal) => obtenerBoleto(id, signal) : null, PERIODO_MS, [id, intento], {
+    periodoTrasPrimero: primeroSolo,
+    alCargar: (recibido) => {
+      setPorCargar(false);
+      aplicar(recibido);
+    },
+    alFallar: (error) => {
+      setPorCargar(false);
+      alFallarCarga(error);
+    },
   });
+
+  // A retry loads at once, over a held ticket too.
+  function reintentar() {
+    setEstado('cargando');
+    setPrimeroSolo(!vivo);
+    setPorCargar(true);
+    setIntento((previo) => previo + 1);
+  }
 
   const qr = useCarga(codigo === null ? null : () => modulosDeQR(codigo), [codigo]);
   const modulosQR = codigo !== null && qr.estado === 'listo' ? (qr.datos ?? null) : null;
@@ -188,6 +211,7 @@ export default function MiBoletoRoute() {
       estado={estado}
       boleto={boleto === null ? undefined : boletoEnPantalla(boleto)}
       modulosQR={modulosQR}
+      preparandoQR={codigo !== null && qr.estado === 'cargando'}
       sinConexion={sinConexion}
       ocupado={ocupado}
       aviso={aviso}
@@ -196,7 +220,7 @@ export default function MiBoletoRoute() {
       alPagarConTarjeta={() => void alPagarConTarjeta()}
       alRevisarPago={() => void una(async () => void (await revisarPago()))}
       alVolver={() => router.replace('/boletos')}
-      alReintentar={() => setEstado('cargando')}
+      alReintentar={reintentar}
     />
   );
 }

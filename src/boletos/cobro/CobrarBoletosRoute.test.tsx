@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
@@ -86,13 +86,20 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** The app's stack: a screen pushed over this one leaves it mounted beneath. */
+function Pila() {
+  return <Stack />;
+}
+
 // Jest runs no dynamic import(): the camera branch is mounted as the route fetches it.
 async function abrir(ruta = CobrarBoletosConCamara) {
   renderRouter(
     {
+      _layout: Pila,
       'conductor/ruta/en-ruta': destino('en ruta'),
       'conductor/ruta/boletos': ruta,
       'conductor/ruta/inicio-turno': destino('inicio de turno'),
+      'conductor/radio': destino('radio'),
     },
     { initialUrl: '/conductor/ruta/en-ruta' },
   );
@@ -138,6 +145,20 @@ it('charges a ticket: the shift, the summary every 25000 ms and 1500 ms after a 
   expect(screen.getByText('1 boleto · 2 pasajeros · $23 en efectivo')).toBeOnTheScreen();
   await esperar(25000 - 1500);
   expect(servicio.cuantos(RESUMEN)).toBe(3);
+});
+
+it('the camera goes while another screen lies over this one, and comes back after', async () => {
+  await abrir();
+  const CAMARA = 'Cámara para escanear el QR del boleto';
+  expect(screen.getByLabelText(CAMARA)).toBeOnTheScreen();
+  act(() => router.push('/conductor/radio'));
+  await esperar(0);
+  expect(screen.getByText('radio')).toBeOnTheScreen();
+  expect(screen.queryByLabelText(CAMARA, { includeHiddenElements: true })).toBeNull();
+  act(() => router.back());
+  await esperar(0);
+  expect(servicio.cuantos('GET /turnos/activo')).toBe(1);
+  expect(screen.getByLabelText(CAMARA)).toBeOnTheScreen();
 });
 
 it('a failed summary leaves the last text and shows nothing', async () => {

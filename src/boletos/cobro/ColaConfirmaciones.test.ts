@@ -76,6 +76,8 @@ it.each([
   ['with the service words', new ApiRespondioError(409, 'Ya se confirmó.'), 'Ya se confirmó.'],
   ['without words', new ApiRespondioError(422), 'No se pudo confirmar un boleto.'],
   ['as 404', new ApiRespondioError(404, ''), 'No se pudo confirmar un boleto.'],
+  ['as 400, the first of the range', new ApiRespondioError(400), 'No se pudo confirmar un boleto.'],
+  ['as 499, the last of the range', new ApiRespondioError(499, 'Cerrado'), 'Cerrado'],
 ])('a 4xx refusal %s drops the entry in the same pass', async (_nombre, error, texto) => {
   const { cola, confirmar, cambios, fallos } = colaDePrueba({ b1: [error] });
   cola.agregar('b1', false);
@@ -101,6 +103,55 @@ it('gives up at a failure 1 ms past 600000 ms with the service message, not at 6
   void cola.vaciar();
   await asentar();
   expect(fallos).toEqual([['b1', 'Mantenimiento']]);
+});
+
+it('counts the 600000 ms from when the entry was queued on the clock, not from zero', async () => {
+  jest.setSystemTime(5000000);
+  const { cola, envios, fallos } = colaDePrueba({ b1: [new ApiRespondioError(503)] });
+  cola.agregar('b1', false);
+  await asentar();
+  expect(fallos).toEqual([]);
+  expect(cola.cuantas).toBe(1);
+  await jest.advanceTimersByTimeAsync(700000);
+  expect(envios.at(-1)!.en).toBe(5000000 + 601000);
+  expect(fallos).toEqual([['b1', 'No se pudo confirmar un boleto.']]);
+});
+
+it('a confirmation added while a send is out waits for it, then goes at once', async () => {
+  const { cola, confirmar, envios } = colaDePrueba({});
+  let responder: () => void = () => undefined;
+  const original = confirmar.getMockImplementation()!;
+  confirmar.mockImplementationOnce(async (id, automatica) => {
+    await original(id, automatica);
+    await new Promise<void>((listo) => (responder = listo));
+  });
+  cola.agregar('b1', false);
+  await asentar();
+  cola.agregar('b2', true);
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(envios.map((envio) => envio.boletoId)).toEqual(['b1']);
+  responder();
+  await asentar();
+  expect(envios.map((envio) => [envio.boletoId, envio.en])).toEqual([
+    ['b1', 0],
+    ['b2', 5000],
+  ]);
+  expect(cola.cuantas).toBe(0);
+});
+
+it('a pass that ends while a timer is armed arms no second one', async () => {
+  const falla = new ApiRespondioError(503);
+  const { cola, confirmar } = colaDePrueba({ b1: [falla], b2: [falla] });
+  cola.agregar('b1', false);
+  await asentar();
+  // The armed timer stays through this pass; clearing it leaves nothing to fire.
+  cola.agregar('b2', false);
+  await asentar();
+  expect(confirmar).toHaveBeenCalledTimes(3);
+  cola.detener();
+  await jest.advanceTimersByTimeAsync(60000);
+  expect(confirmar).toHaveBeenCalledTimes(3);
+  expect(cola.cuantas).toBe(2);
 });
 
 it('sends one at a time and waits the largest backoff of the pass for all of them', async () => {

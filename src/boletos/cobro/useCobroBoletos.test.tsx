@@ -120,6 +120,42 @@ describe('a good code', () => {
     await seEscaneaDeNuevoTras(vista, 120000);
   });
 
+  it('a code just confirmed stays ignored after another QR is read', async () => {
+    const vista = abrir();
+    await leer(vista);
+    act(() => vista.result.current.confirmar());
+    await esperar(0);
+    await leer(vista, 'https://ejemplo.mx');
+    await esperar(3000);
+    await leer(vista);
+    expect(servicio.cuantos(ESCANEAR)).toBe(1);
+  });
+
+  it('a charge confirmed by hand stops its countdown before the next scan', async () => {
+    const vista = abrir();
+    await leer(vista);
+    await esperar(1000);
+    act(() => vista.result.current.confirmar());
+    await esperar(1000);
+    await leer(vista, OTRO_CODIGO);
+    // The first charge's deadline passes while the second is pending.
+    await esperar(6500);
+    expect(servicio.cuerpos(CONFIRMAR)).toEqual([{ automatica: false }]);
+    expect(vista.result.current.confirmacion?.restanteMs).toBe(1500);
+  });
+
+  it('"Rechazar" pressed twice sends one rejection', async () => {
+    servicio.responder({ [RECHAZAR]: () => json({ ok: true }) });
+    const vista = abrir();
+    await leer(vista);
+    act(() => {
+      vista.result.current.rechazar();
+      vista.result.current.rechazar();
+    });
+    await esperar(0);
+    expect(servicio.cuantos(RECHAZAR)).toBe(1);
+  });
+
   it('rejected: sends the rejection, says so, and scans the code again after 3000 ms', async () => {
     servicio.responder({ [RECHAZAR]: sinRed });
     const vista = abrir();
@@ -175,6 +211,11 @@ describe('a scan refused', () => {
         mismoConductor: false,
       }),
       { tono: 'critica', titulo: 'Se usó en otra unidad.' },
+    ],
+    [
+      'expired, even in this unit',
+      refusal(409, { message: 'El boleto venció.', motivo: 'vencido', mismoConductor: true }),
+      { tono: 'critica', titulo: 'El boleto venció.' },
     ],
     [
       'without words',
@@ -236,6 +277,39 @@ it('rechazoEnPantalla reads a failure that is no service answer as no signal', (
   expect(rechazoEnPantalla(new ApiRespondioError(500, 'Caído')).titulo).toBe('Caído');
 });
 
+describe('closing the screen', () => {
+  it('with a charge pending sends nothing for it', async () => {
+    const vista = abrir();
+    await leer(vista);
+    vista.unmount();
+    await esperar(20000);
+    expect(servicio.cuantos(CONFIRMAR)).toBe(0);
+    expect(servicio.cuantos(RECHAZAR)).toBe(0);
+    expect(vista.alCobrado).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a charge', () => json(escaneo())],
+    ['no shift', () => json({ message: 'Sin turno' }, 403)],
+  ])(
+    'with a scan out: its late answer of %s calls nothing and sends nothing',
+    async (_n, respuesta) => {
+      let responder: () => void = () => undefined;
+      servicio.responder({
+        [ESCANEAR]: () => new Promise<Response>((r) => (responder = () => r(respuesta()))),
+      });
+      const vista = abrir();
+      await leer(vista);
+      vista.unmount();
+      await act(async () => responder());
+      await esperar(20000);
+      expect(vista.alSinTurno).not.toHaveBeenCalled();
+      expect(vista.alCobrado).not.toHaveBeenCalled();
+      expect(servicio.cuantos(CONFIRMAR)).toBe(0);
+    },
+  );
+});
+
 describe('the queue across openings of the screen', () => {
   it('keeps sending after the screen closes, and a new opening reads what it holds', async () => {
     let responde: () => Response = sinRed;
@@ -276,6 +350,23 @@ describe('the queue across openings of the screen', () => {
     const otra = abrir(`t-${turno}-otro`);
     await esperar(0);
     expect(otra.result.current.perdidas).toBe(0);
+  });
+
+  it('opened before its shift is known, counts the give-ups for the shift it is then given', async () => {
+    servicio.responder({ [CONFIRMAR]: () => json({ message: 'Boleto vencido.' }, 409) });
+    const { result, rerender, unmount } = renderHook(
+      ({ turnoId }: { turnoId: string | null }) => useCobroBoletos(jest.fn(), jest.fn(), turnoId),
+      { initialProps: { turnoId: null } },
+    );
+    rerender({ turnoId: `t-${turno}` });
+    act(() => result.current.alLeerCodigo(CODIGO_DE_PRUEBA));
+    await esperar(0);
+    act(() => result.current.confirmar());
+    await esperar(0);
+    expect(result.current.perdidas).toBe(1);
+    unmount();
+    expect(abrir().result.current.perdidas).toBe(1);
+    expect(abrir(`t-${turno}-otro`).result.current.perdidas).toBe(0);
   });
 
   it('a give-up while the screen is open shows its line and the count', async () => {

@@ -1,6 +1,8 @@
+import jsQR from 'jsqr';
+
 import { claveNueva } from './claveNueva';
 import { esCodigoDeBoleto } from './formato';
-import { modulosDeQR } from './qr';
+import { modulosDeQR, type ModulosQR } from './qr';
 
 const VEINTIDOS = 'Ab3_x-Zq9Lm0Pw7Rt2Yk5N';
 
@@ -23,7 +25,37 @@ describe('esCodigoDeBoleto', () => {
   });
 });
 
+/** What a camera would see: the matrix with its 4-module light margin, 4 pixels a module. */
+function leerConUnLector(matriz: ModulosQR): string | undefined {
+  const margen = 4;
+  const escala = 4;
+  const lado = (matriz.length + 2 * margen) * escala;
+  const pixeles = new Uint8ClampedArray(lado * lado * 4).fill(255);
+  matriz.forEach((fila, y) =>
+    fila.forEach((oscuro, x) => {
+      if (!oscuro) return;
+      for (let dy = 0; dy < escala; dy++) {
+        for (let dx = 0; dx < escala; dx++) {
+          const i = ((y + margen) * escala + dy) * lado + (x + margen) * escala + dx;
+          pixeles.fill(0, i * 4, i * 4 + 3);
+        }
+      }
+    }),
+  );
+  // Dark modules on light only, as the QR is drawn.
+  return jsQR(pixeles, lado, lado, { inversionAttempts: 'dontInvert' })?.data;
+}
+
 describe('modulosDeQR', () => {
+  it.each([
+    ['an upper-case code', 'OB1.' + 'QWERTYUIOPASDFGHJKLZXC'],
+    ['a lower-case code', 'OB1.' + 'qwertyuiopasdfghjklzxc'],
+    ['a mixed code', `OB1.${VEINTIDOS}`],
+    ['a code of "-" and "_"', 'OB1.' + '-_'.repeat(11)],
+  ])('%s reads back from its QR as the same code', async (_caso, codigo) => {
+    expect(leerConUnLector(await modulosDeQR(codigo))).toBe(codigo);
+  });
+
   it.each([
     ['upper case', 'OB1.' + 'QWERTYUIOPASDFGHJKLZXC'],
     ['lower case', 'OB1.' + 'qwertyuiopasdfghjklzxc'],

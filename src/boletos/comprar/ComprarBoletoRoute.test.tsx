@@ -112,6 +112,19 @@ describe('opening the purchase', () => {
     expect(boton('Elige cómo pagas')).toBeOnTheScreen();
   });
 
+  it('after "Reintentar" the form shows once the configuration is in, before the balance answers', async () => {
+    servicio.responder({ 'GET /boletos/configuracion': sinRed });
+    await abrir();
+    servicio.responder({
+      'GET /boletos/configuracion': () => json(CONFIGURACION),
+      'GET /saldo': () => new Promise<Response>(() => undefined),
+    });
+    fireEvent.press(boton('Reintentar'));
+    await act(async () => undefined);
+    expect(boton('Elige cómo pagas')).toBeOnTheScreen();
+    expect(screen.getByText('Hasta $18.50')).toBeOnTheScreen();
+  });
+
   it('goes to sign-in without a session', async () => {
     sesionDePrueba.presente = false;
     await abrir();

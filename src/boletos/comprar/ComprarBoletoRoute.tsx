@@ -48,7 +48,10 @@ export default function ComprarBoletoRoute() {
     },
     [],
     {
+      // Also the configuration handed on ahead of the balance: a retry's form shows with it.
+      alCargar: () => setReintentando(false),
       alFallar: (error) => {
+        setReintentando(false);
         if (error instanceof SinSesionError) router.replace('/alta');
       },
     },
@@ -63,10 +66,9 @@ export default function ComprarBoletoRoute() {
         ? 'cargando'
         : 'normal';
 
-  async function alReintentar() {
+  function alReintentar() {
     setReintentando(true);
-    await tarifas.reintentar();
-    setReintentando(false);
+    void tarifas.reintentar();
   }
 
   // The purchase runs to its end even once the screen closed: a bought ticket keeps its
@@ -117,7 +119,7 @@ export default function ComprarBoletoRoute() {
       maximoBoletos={configuracion?.maximoBoletos ?? 10}
       aviso={aviso}
       alComprar={(seleccion) => void alComprar(seleccion)}
-      alReintentar={() => void alReintentar()}
+      alReintentar={alReintentar}
     />
   );
 }

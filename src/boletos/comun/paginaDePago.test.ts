@@ -12,6 +12,9 @@ describe('esPaginaDePago', () => {
     ['http://localhost.pagos.test', false],
     ['javascript:alert(1)', false],
     ['intent://pago', false],
+    // An address that only carries a secure one inside it.
+    ['javascript:fetch("https://pagos.test")', false],
+    ['http://pagos.test/?a=https://pagos.test', false],
     ['https://', false],
     ['', false],
   ])('%j opens: %s', (url, abre) => {

@@ -54,6 +54,7 @@ describe('passengers', () => {
     [{ adulto: 2, estudiante: 1 }, '2 adultos · 1 estudiante'],
     [{ inapam: 1, nino: 3, adulto: 0 }, '3 niños · 1 INAPAM'],
     [{ nino: 1, inapam: 2 }, '1 niño · 2 INAPAM'],
+    [{ adulto: 1, estudiante: 3 }, '1 adulto · 3 estudiantes'],
     [{}, ''],
   ])('%j reads "%s"', (pasajeros, texto) => {
     expect(pasajerosPorTipo(pasajeros)).toBe(texto);
@@ -150,6 +151,22 @@ describe('boletoEnPantalla', () => {
     expect(boletoEnPantalla(boleto({ metodoPago, estado, origen, montoTotal: 12.5 })).pago).toBe(
       pago,
     );
+  });
+
+  it('a stop-to-stop ticket: its stops, and its exact amount before it is used', () => {
+    const deParadaAParada = boleto({
+      ruta: { codigo: '3' },
+      origen: { nombre: 'Centro' },
+      destino: { nombre: 'Playa' },
+      metodoPago: 'efectivo',
+      montoTotal: 12.5,
+    });
+    expect(boletoEnPantalla(deParadaAParada)).toMatchObject({
+      titulo: 'Ruta 3 · Subes en Centro · Bajas en Playa',
+      detalle: '1 pasajero · $12.50',
+      pago: 'Pagas $12.50 en efectivo al subir',
+    });
+    expect(boletoDeLaLista(deParadaAParada).detalle).toBe('1 pasajero · $12.50 · Efectivo');
   });
 
   it('reads "1 pasajero" from the count only when there are no passengers by type', () => {

@@ -109,6 +109,19 @@ describe('my tickets', () => {
     expect(servicio.cuantos('GET /saldo')).toBe(2);
   });
 
+  it('after "Reintentar" the list shows once the tickets are in, before the balance answers', async () => {
+    servicio.responder({ 'GET /boletos': sinRed });
+    await abrir();
+    servicio.responder({
+      'GET /boletos': () => json([boletoDePrueba()]),
+      'GET /saldo': () => new Promise<Response>(() => undefined),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => undefined);
+    expect(screen.getByText('2 adultos · 1 estudiante · hasta $46.25 · Saldo')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Comprar boleto' })).toBeOnTheScreen();
+  });
+
   it('goes to sign-in without a session', async () => {
     sesionDePrueba.presente = false;
     await abrir();

@@ -30,7 +30,9 @@ export default function MisBoletosRoute() {
 
   async function alReintentar() {
     setReintentando(true);
-    await Promise.all([boletos.reintentar(), saldo.reintentar()]);
+    // The list shows with the tickets, as on opening; the balance follows when it comes.
+    void saldo.reintentar();
+    await boletos.reintentar();
     setReintentando(false);
   }
 

@@ -206,6 +206,25 @@ describe('step 1', () => {
   });
 });
 
+describe('the courier service', () => {
+  it('is offered with its text, and asks for a motorcycle as the unit', async () => {
+    const cuerpos = servir(SIN_ALTA, () => registro({}, 'repartidor_moto'));
+    await abrir();
+    expect(
+      screen.getByText('Entregas en tu propia moto y recibes solicitudes de envío'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Veracruz'));
+    fireEvent.press(screen.getByText('Repartidor (moto)'));
+    fireEvent.press(boton('Continuar'));
+    await asentar();
+    expect(cuerpos).toEqual([
+      ['/conductor/alta', { ciudadId: 'veracruz', tipoId: 'repartidor_moto' }],
+    ]);
+    expect(screen.getByText('Motocicleta')).toBeOnTheScreen();
+    expect(screen.queryByText('Sedán')).toBeNull();
+  });
+});
+
 describe('step 2', () => {
   it('sends the unit with blanks as null, then moves on to the four documents', async () => {
     const cuerpos = servir(registro(), () => registro(CON_UNIDAD));

@@ -87,6 +87,7 @@ describe('servicios y unidades', () => {
     ['sedan', 'baja', 'Sedán', 'Placa YXZ123 · dada de baja', false],
     ['camioneta_1_5t', 'activa', 'Camioneta 1.5 ton', 'Placa YXZ123 · activa', true],
     ['motocicleta', 'en_revision', 'Motocicleta', 'Placa YXZ123 · en revisión', false],
+    ['suv', 'suspendida', 'SUV', 'Placa YXZ123 · suspendida', false],
     ['tractor', 'retenida', 'tractor', 'Placa YXZ123 · retenida', false],
   ])('unidad %s %s', (tipoUnidadId, estado, titulo, detalle, ok) => {
     const registro = alta([]);

@@ -12,6 +12,9 @@ const METROS_POR_GRADO = (12742017.6 / 2) * (Math.PI / 180);
 const ORIGEN: Coordenada = [-96.134, 19.174];
 /** A point `metros` north of the origin, along its meridian. */
 const alNorte = (metros: number): Coordenada => [ORIGEN[0], ORIGEN[1] + metros / METROS_POR_GRADO];
+/** Along the meridian from 0, 0 the measure comes out exact: for the edges themselves. */
+const CERO: Coordenada = [0, 0];
+const desdeCero = (metros: number): Coordenada => [0, metros / METROS_POR_GRADO];
 
 describe('agregarPunto', () => {
   it('always takes the first point of an empty trace', () => {
@@ -24,6 +27,10 @@ describe('agregarPunto', () => {
     [40, 2],
   ])('a fix %s m from the last point leaves %s point(s)', (metros, puntos) => {
     expect(agregarPunto([ORIGEN], alNorte(metros))).toHaveLength(puntos);
+  });
+
+  it('takes a fix exactly at the minimum spacing', () => {
+    expect(agregarPunto([CERO], desdeCero(SEPARACION_MINIMA_M))).toHaveLength(2);
   });
 
   it('measures from the last point, not the first', () => {
@@ -61,6 +68,7 @@ describe('largoMetros and resumenGrabacion', () => {
     [[ORIGEN, alNorte(995 + 1e-9)], '2 puntos · 1000 m'],
     [[ORIGEN, alNorte(999.9)], '2 puntos · 1000 m'],
     [[ORIGEN, alNorte(1000)], '2 puntos · 1.0 km'],
+    [[CERO, desdeCero(1000)], '2 puntos · 1.0 km'],
     [[ORIGEN, alNorte(3000), alNorte(6200)], '3 puntos · 6.2 km'],
   ])('%j reads "%s"', (trazo, esperado) => {
     expect(resumenGrabacion(trazo)).toBe(esperado);

@@ -39,6 +39,11 @@ describe('fraseDeVencimiento', () => {
       'Un documento venció el 31/12/2025',
       'súbelo',
     ],
+    [
+      documento('comprobante', { placa: 'ABC123' }),
+      'Un documento de la unidad ABC123 venció el 05/03/2026',
+      'súbelo',
+    ],
   ])('%#: %p', (vencido, frase, subelo) => {
     expect(fraseDeVencimiento(vencido)).toEqual({ frase, subelo });
   });

@@ -14,6 +14,13 @@ describe('rumboGrados', () => {
     expect(rumboGrados(AQUI, hacia)).toBeCloseTo(grados, 2);
   });
 
+  it('puts a unit as far north as east of the driver at 45 degrees, the meridians narrowing', () => {
+    // 0.01° of latitude north, and the longitude that spans as many metres at this latitude.
+    const este = 0.01 / Math.cos((AQUI[1] * Math.PI) / 180);
+    expect(rumboGrados(AQUI, [AQUI[0] + este, AQUI[1] + 0.01])).toBeCloseTo(45, 1);
+    expect(rumboGrados(AQUI, [AQUI[0] - este, AQUI[1] - 0.01])).toBeCloseTo(225, 1);
+  });
+
   it('is never negative nor 360', () => {
     const rumbo = rumboGrados(AQUI, [-96.1341, 19.18]);
     expect(rumbo).toBeGreaterThan(359);
@@ -32,6 +39,10 @@ describe('tiempoEnTurno', () => {
     [-5, '0 min'],
   ])('%p minutes read %p', (minutos, texto) => {
     expect(tiempoEnTurno(inicio, tras(minutos))).toBe(texto);
+  });
+
+  it.each(['', 'ayer', '2026-13-45T99:00:00Z'])('an unreadable start %p reads "—"', (inicio) => {
+    expect(tiempoEnTurno(inicio, Date.parse('2026-05-04T12:00:00.000Z'))).toBe('—');
   });
 });
 

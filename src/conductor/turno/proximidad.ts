@@ -18,7 +18,10 @@ export function rumboGrados(desde: Coordenada, hacia: Coordenada): number {
 }
 
 export function tiempoEnTurno(iniciadoEn: string, relojMs: number): string {
-  const minutos = Math.max(0, Math.floor((relojMs - Date.parse(iniciadoEn)) / 60000));
+  const desde = Date.parse(iniciadoEn);
+  // A start the service wrote in no date form tells no time, rather than "NaN min".
+  if (Number.isNaN(desde)) return '—';
+  const minutos = Math.max(0, Math.floor((relojMs - desde) / 60000));
   const horas = Math.floor(minutos / 60);
   return horas > 0 ? `${horas} h ${minutos % 60} min` : `${minutos} min`;
 }

@@ -25,6 +25,8 @@ describe('haceCuanto', () => {
   const antes = (ms: number) => new Date(AHORA - ms).toISOString();
   it.each([
     [9_000, 'hace un momento'],
+    [9_999, 'hace un momento'],
+    [10_000, 'hace 10 s'],
     [59_000, 'hace 59 s'],
     [60_000, 'hace 1 min'],
     [3_599_000, 'hace 59 min'],
@@ -84,6 +86,14 @@ describe('aPantalla', () => {
     });
     const sinEdad = aPantalla({ ...SOLICITUD, creadoEn: '?' });
     expect('hace' in sinEdad).toBe(false);
+  });
+
+  it.each([
+    ['envio', { tipo: 'Documentos', tamano: 'Sobre' }, 'Envío · Documentos · Sobre'],
+    ['mudanza', { tamano: 'Un cuarto', cargadores: 2 }, 'Mudanza · Un cuarto · 2 cargadores'],
+  ])('a card of "%s" carries its detail line', (tipoServicioId, detalleServicio, detalle) => {
+    const tarjeta = aPantalla({ ...SOLICITUD, tipoServicioId, detalleServicio });
+    expect(tarjeta.detalle).toBe(detalle);
   });
 });
 

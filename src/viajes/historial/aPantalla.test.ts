@@ -4,26 +4,35 @@ import { aPantalla } from './aPantalla';
 
 type DeHistorial = Parameters<typeof aPantalla>[0];
 
+// 02:05 UTC of the 4th is still the evening of the 3rd in the pilot city, where tests run.
 const viaje = (cambios: Partial<DeHistorial>): DeHistorial => ({
   id: 'v-1',
   estado: 'finalizado',
   destinoTexto: 'Acuario de Veracruz',
   precioAcordado: 120,
-  finalizadoEn: '2026-05-03T17:05:00Z',
+  finalizadoEn: '2026-05-04T02:05:00Z',
   ...cambios,
 });
 
-// The phone's own locale writes the date; the test machine's stands in for it.
-const FIN = new Date('2026-05-03T17:05:00Z').toLocaleString(undefined, {
-  day: 'numeric',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+const toLocaleStringReal = Date.prototype.toLocaleString;
+
+/** The phone's own locale, at the platform's edge: dates written without a locale use it. */
+function enElTelefono(idioma: string) {
+  jest.spyOn(Date.prototype, 'toLocaleString').mockImplementation(function (
+    this: Date,
+    locales,
+    opciones,
+  ) {
+    return toLocaleStringReal.call(this, locales ?? idioma, opciones);
+  });
+}
+
+beforeEach(() => enElTelefono('es-ES'));
+afterEach(() => jest.restoreAllMocks());
 
 describe('aPantalla', () => {
   it.each<[string, Partial<DeHistorial>, Partial<FilaDeHistorial>]>([
-    ['a finished trip', {}, { fecha: FIN, precio: '$120', cancelado: false }],
+    ['a finished trip', {}, { fecha: '3 may, 20:05', precio: '$120', cancelado: false }],
     ['a price with cents, written plainly', { precioAcordado: 85.5 }, { precio: '$85.5' }],
     ['a trip without an agreed price', { precioAcordado: null }, { precio: null }],
     [
@@ -36,7 +45,7 @@ describe('aPantalla', () => {
   ])('turns %s into its row', (_caso, cambios, fila) => {
     expect(aPantalla(viaje(cambios))).toEqual({
       viajeId: 'v-1',
-      fecha: FIN,
+      fecha: '3 may, 20:05',
       destino: 'Acuario de Veracruz',
       precio: '$120',
       cancelado: false,
@@ -44,8 +53,12 @@ describe('aPantalla', () => {
     });
   });
 
-  it('writes the day as a number and the time with two-digit hour and minute', () => {
-    expect(FIN).toMatch(/\b3\b/);
-    expect(FIN).toMatch(/\d\d:\d\d/);
+  it.each([
+    ['es-ES', '2026-05-04T02:05:00Z', '3 may, 20:05'],
+    ['en-GB', '2026-05-04T02:05:00Z', '3 May, 20:05'],
+    ['es-ES', '2026-12-09T14:07:00Z', '9 dic, 08:07'],
+  ])('in %s, an end at %s reads "%s"', (idioma, finalizadoEn, fecha) => {
+    enElTelefono(idioma);
+    expect(aPantalla(viaje({ finalizadoEn })).fecha).toBe(fecha);
   });
 });

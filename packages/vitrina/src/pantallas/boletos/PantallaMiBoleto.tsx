@@ -24,6 +24,8 @@ export interface PantallaMiBoletoProps {
   estado?: EstadoMiBoleto;
   boleto?: BoletoMostrado;
   modulosQR?: readonly (readonly boolean[])[] | null;
+  /** The QR is being drawn from the phone's code: no new code is offered meanwhile. */
+  preparandoQR?: boolean;
   sinConexion?: boolean;
   ocupado?: boolean;
   aviso?: string;
@@ -48,6 +50,7 @@ export function PantallaMiBoleto({
   estado = 'normal',
   boleto,
   modulosQR = null,
+  preparandoQR = false,
   sinConexion = false,
   ocupado = false,
   aviso,
@@ -141,6 +144,10 @@ export function PantallaMiBoleto({
           lado={lado}
           accessibilityLabel={`Código QR del boleto: ${boleto.titulo}`}
         />
+      ) : preparandoQR ? (
+        <View style={{ width: lado }}>
+          <EsqueletoCarga alto={lado} />
+        </View>
       ) : (
         <Tarjeta tono="aviso" style={estilos.tarjeta}>
           <Text style={[estilos.texto, { color: tema.texto.cuerpo }]}>

@@ -44,6 +44,23 @@ describe('PantallaOfertasConductores', () => {
     expect(alAceptar).toHaveBeenCalledWith('2');
   });
 
+  it('chooses the first row until a card is tapped, keeps the tapped one while listed, then the first again', () => {
+    const nueva: FilaOferta = { id: '3', vehiculo: 'CCC-3', precio: 80, esContraoferta: false };
+    const { rerender } = render(<PantallaOfertasConductores ofertas={OFERTAS} />);
+    expect(aceptar()).toHaveAccessibleName('Aceptar Nissan Versa · AAA-1 · $85');
+    // A new offer at the top, before any tap, is the choice.
+    rerender(<PantallaOfertasConductores ofertas={[nueva, ...OFERTAS]} />);
+    expect(aceptar()).toHaveAccessibleName('Aceptar CCC-3 · $80');
+    fireEvent.press(screen.getByText('$92.5'));
+    rerender(<PantallaOfertasConductores ofertas={[OFERTAS[0]!, nueva, OFERTAS[1]!]} />);
+    expect(aceptar()).toHaveAccessibleName('Aceptar BBB-2 · $92.5');
+    rerender(<PantallaOfertasConductores ofertas={[nueva, OFERTAS[0]!]} />);
+    expect(aceptar()).toHaveAccessibleName('Aceptar CCC-3 · $80');
+    // Forgotten once gone: its return does not take the choice back.
+    rerender(<PantallaOfertasConductores ofertas={[OFERTAS[0]!, OFERTAS[1]!]} />);
+    expect(aceptar()).toHaveAccessibleName('Aceptar Nissan Versa · AAA-1 · $85');
+  });
+
   it('keeps the list without connection, with its notice and the button off', () => {
     render(<PantallaOfertasConductores estado="sin-conexion" ofertas={OFERTAS} />);
     expect(

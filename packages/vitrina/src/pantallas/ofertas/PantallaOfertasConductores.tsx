@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from '../../componentes/controles/Boton';
@@ -8,7 +9,6 @@ import { VistaCarga } from '../../componentes/estado/VistaCarga';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
 import { pesosExactos } from '../interurbano/textosInterurbano';
-import { useSeleccion } from '../useSeleccion';
 
 /** "cerrado": the request no longer takes offers (cancelled or finished). */
 export type EstadoOfertasConductores =
@@ -43,8 +43,12 @@ export function PantallaOfertasConductores({
   alVolver,
 }: PantallaOfertasConductoresProps) {
   const tema = useTema();
-  const [tocada, tocar] = useSeleccion(ofertas.map((oferta) => oferta.id));
-  const elegida = ofertas.find((oferta) => oferta.id === tocada) ?? ofertas[0];
+  // The first row is the choice until the passenger taps a card; a tapped offer that drops
+  // out of the list is forgotten, so the first row is the choice again.
+  const [tocada, tocar] = useState<string | null>(null);
+  const laTocada = ofertas.find((oferta) => oferta.id === tocada);
+  if (tocada !== null && laTocada === undefined) tocar(null);
+  const elegida = laTocada ?? ofertas[0];
 
   if (estado === 'cargando') {
     return (
