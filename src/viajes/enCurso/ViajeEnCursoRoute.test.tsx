@@ -104,6 +104,23 @@ describe('the passenger’s trip in progress', () => {
     expect(boton('Mensaje')).toBeOnTheScreen();
   });
 
+  it('follows a trip without a pick-up point: its state, its marker only, and its cancellation', async () => {
+    api.responder('/viajes/v-1', json(viajeDePrueba({ origen: undefined, estado: 'en_curso' })));
+    await abrir();
+    expect(screen.getByText('Vas en camino a tu destino')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mapa del viaje. B, Destino: Acuario de Veracruz.')).toBeTruthy();
+    expect(boton('Cancelar viaje')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', json(viajeDePrueba({ origen: null, destino: null })));
+    await esperar(5000);
+    expect(
+      screen.getByText('Sin mapa: no tenemos la salida ni el destino de este viaje.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Tu conductor va en camino')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', json(viajeDePrueba({ origen: null, estado: 'cancelado' })));
+    await esperar(5000);
+    expect(screen.getByText('inicio')).toBeOnTheScreen();
+  });
+
   it('without a trip id is an error and asks nothing', async () => {
     await abrir('/viaje/en-curso');
     await esperar(10000);

@@ -28,7 +28,7 @@ import { useSeguimiento } from './useSeguimiento';
 export const PERIODO_VIAJE_MS = 5000;
 
 type RutaDelViaje = {
-  origen: Coordenada;
+  origen?: Coordenada;
   destino?: Coordenada;
   origenTexto: string;
   destinoTexto: string;
@@ -104,7 +104,7 @@ export default function ViajeEnCursoRoute() {
           enMarcha: viaje.estado === 'en_curso',
           precioAcordado: viaje.precioAcordado,
           ruta: {
-            origen: viaje.origen,
+            origen: viaje.origen ?? undefined,
             destino: viaje.destino ?? undefined,
             origenTexto: viaje.origenTexto,
             destinoTexto: viaje.destinoTexto,
