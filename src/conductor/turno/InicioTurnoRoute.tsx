@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PantallaInicioTurno,
   type EstadoInicioTurno,
@@ -76,6 +76,8 @@ export default function InicioTurnoRoute() {
   const router = useRouter();
   const pantalla = usePantalla();
   const [accion, setAccion] = useState<Accion>(null);
+  // One opening at a time, even for a second press that lands before the redraw.
+  const abriendo = useRef(false);
   const carga = useCarga(cargarApertura, [], {
     alCargar: (apertura) => {
       if (apertura.tipo === 'en-turno') router.replace(EN_RUTA);
@@ -101,6 +103,8 @@ export default function InicioTurnoRoute() {
       setAccion({ tipo: 'fallo', motivo: null });
       return;
     }
+    if (abriendo.current) return;
+    abriendo.current = true;
     setAccion({ tipo: 'abriendo' });
     let turnoId: string;
     try {
@@ -112,6 +116,7 @@ export default function InicioTurnoRoute() {
         ubicacion,
       }));
     } catch (error) {
+      abriendo.current = false;
       if (!pantalla.abierta()) return;
       const detalle = error instanceof ApiRespondioError ? error.detalle : null;
       setAccion({ tipo: 'fallo', motivo: detalle || null });

@@ -256,6 +256,18 @@ describe('sending a message', () => {
     expect(cuerpos(CHAT)).toHaveLength(1);
   });
 
+  it('sends once for two presses that land before the redraw', async () => {
+    await abrir();
+    alEnviar = pendiente;
+    fireEvent.changeText(campo(), 'Uno');
+    await act(async () => {
+      fireEvent(boton('Enviar'), 'press');
+      fireEvent(boton('Enviar'), 'press');
+    });
+    await esperar();
+    expect(cuerpos(CHAT)).toEqual([{ texto: 'Uno' }]);
+  });
+
   it('ignores the button and the keyboard while a send runs', async () => {
     await abrir();
     alEnviar = pendiente;
