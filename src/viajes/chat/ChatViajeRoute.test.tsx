@@ -298,6 +298,24 @@ describe('sending a message', () => {
     ).toBeOnTheScreen();
   });
 
+  it('still tells “No se envió” for a message that fails after the chat closed', async () => {
+    await abrir();
+    let fallar: () => void = () => undefined;
+    alEnviar = () =>
+      new Promise<Response>((_listo, rechazar) => (fallar = () => rechazar(new TypeError('red'))));
+    escribirYEnviar('Ya voy');
+    await esperar();
+    act(() => router.back());
+    await esperar();
+    expect(screen).toHavePathname('/modo');
+    await act(async () => fallar());
+    await esperar();
+    expect(ultimaAlerta()?.slice(0, 2)).toEqual([
+      'No se envió',
+      'El chat de un viaje se cierra cuando el viaje termina. Revisa el estado del viaje.',
+    ]);
+  });
+
   it('keeps a message sent when only the re-read fails: shown as stored, “sin conexión”, no alert', async () => {
     guardados = [mensaje(1, 'Hola', false, '2026-05-01T12:01:30Z')];
     await abrir();

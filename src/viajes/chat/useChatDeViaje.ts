@@ -113,8 +113,9 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
       guardado = await enviarMensajeChat(viajeId, texto);
     } catch (error) {
       enviandoAhora.current = false;
-      if (sinSesion(error) || !pantalla.abierta()) return;
-      setMostrado((previo) => ({ ...previo, estado: 'normal' }));
+      if (sinSesion(error)) return;
+      // The outcome is told even once the chat has closed: the message did not go.
+      if (pantalla.abierta()) setMostrado((previo) => ({ ...previo, estado: 'normal' }));
       avisar(
         'No se envió',
         'El chat de un viaje se cierra cuando el viaje termina. Revisa el estado del viaje.',
