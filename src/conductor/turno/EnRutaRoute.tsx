@@ -9,7 +9,7 @@ import {
 
 import { seguirSiEspera } from './abandono';
 import { tiempoEnTurno, unidadesEnRadar } from './proximidad';
-import { detenerRastreo, posicionesPendientes, rastreoEnMarcha, reanudarRastreo } from './rastreo';
+import { detenerRastreo, posicionesPendientes, rastreoEnMarcha, rastrearTurno } from './rastreo';
 import { esAbortError } from '../../nucleo/api/errores';
 import type { Turno } from '../../nucleo/api/tipos';
 import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../nucleo/api/turnos';
@@ -99,7 +99,7 @@ export default function EnRutaRoute() {
     if (reanudandoAhora.current) return;
     reanudandoAhora.current = true;
     setReanudando(true);
-    const enMarchaYa = await reanudarRastreo(abierto.id);
+    const enMarchaYa = await rastrearTurno(abierto.id);
     reanudandoAhora.current = false;
     if (!pantalla.abierta()) return;
     setReanudando(false);

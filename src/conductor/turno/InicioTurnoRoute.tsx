@@ -8,7 +8,7 @@ import {
 } from 'vitrina';
 
 import { seguirSiEspera } from './abandono';
-import { reanudarRastreo } from './rastreo';
+import { rastrearTurno } from './rastreo';
 import { aUnidadDeTurno } from './unidadDeTurno';
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import type { PuntoGeoJson } from '../../nucleo/api/tipos';
@@ -33,7 +33,7 @@ async function cargarApertura(signal: AbortSignal): Promise<Apertura> {
   if (turno) {
     // Stored even when the screen closed meanwhile: the shift is open all the same. A shift
     // whose tracking cannot start is shown all the same, so that it can be closed.
-    await reanudarRastreo(turno.id);
+    await rastrearTurno(turno.id);
     return { tipo: 'en-turno' };
   }
   const lectura = await obtenerUbicacionActual();
@@ -110,7 +110,7 @@ export default function InicioTurnoRoute() {
       setAccion({ tipo: 'fallo', motivo: detalle || null });
       return;
     }
-    await reanudarRastreo(turnoId);
+    await rastrearTurno(turnoId);
     if (pantalla.abierta()) router.replace(EN_RUTA);
   }
 

@@ -9,7 +9,7 @@ import {
   iniciarRastreo,
   posicionesPendientes,
   rastreoEnMarcha,
-  reanudarRastreo,
+  rastrearTurno,
   turnoEnCurso,
   type Rastreo,
 } from './rastreo';
@@ -342,13 +342,13 @@ describe('the slot', () => {
     expect(turnoEnCurso()).toBeNull();
   });
 
-  it('reanudarRastreo starts and stores a tracker, and says false when the location is refused', async () => {
-    expect(await reanudarRastreo('t-1')).toBe(true);
+  it('rastrearTurno starts and stores a tracker, and says false when the location is refused', async () => {
+    expect(await rastrearTurno('t-1')).toBe(true);
     expect(rastreoEnMarcha('t-1')).toBe(true);
     expect(rastreoEnMarcha('t-2')).toBe(false);
     await detenerRastreo();
     ubicacion.ubicacionDePrueba.permiso = 'denied';
-    expect(await reanudarRastreo('t-1')).toBe(false);
+    expect(await rastrearTurno('t-1')).toBe(false);
     expect(turnoEnCurso()).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });

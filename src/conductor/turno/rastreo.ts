@@ -184,7 +184,7 @@ export function rastreoEnMarcha(turnoId: string): boolean {
  * location withdrawn) is no error of the caller's: the shift stays open, and its screen
  * offers to start again.
  */
-export async function reanudarRastreo(turnoId: string): Promise<boolean> {
+export async function rastrearTurno(turnoId: string): Promise<boolean> {
   try {
     guardarRastreo(turnoId, await iniciarRastreo(turnoId));
   } catch {
