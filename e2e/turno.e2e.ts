@@ -95,6 +95,33 @@ test('un conductor de ruta abre su turno, ve las unidades cercanas y lo cierra',
   expect(tiempos).toEqual([...tiempos].sort((a, b) => a - b));
 });
 
+test('sin permiso de ubicación a media jornada, la pantalla del turno lo dice y «Reanudar» vuelve a compartirla', async ({
+  page,
+  context,
+  servicio,
+}) => {
+  // The tracker looks at the permission at its first batch, 30 s after the opening.
+  test.setTimeout(120_000);
+  await conSesionNueva(page, servicio, 'conductor-ruta');
+  await page.goto('/');
+  await llegaA(page, '/conductor/ruta/inicio-turno');
+  await boton(page, 'Iniciar turno').click();
+  await llegaA(page, '/conductor/ruta/en-ruta');
+  const detenido = page.getByText('Tu ubicación no se está compartiendo en este turno.');
+  await expect(page.getByText('Unidad de tu ruta a 250 m')).toBeVisible();
+  await expect(detenido).toBeHidden();
+
+  await context.clearPermissions();
+  await expect(detenido).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByText('Activo')).toBeVisible();
+  await capturarEnAmbasPaletas(page, 'turno-sin-ubicacion');
+
+  await context.grantPermissions(['geolocation']);
+  await boton(page, 'Reanudar').click();
+  await expect(detenido).toBeHidden();
+  await expect(boton(page, 'Terminar turno')).toBeEnabled();
+});
+
 test('a un conductor con la licencia vencida el selector le muestra por qué no puede entrar', async ({
   page,
   servicio,

@@ -200,6 +200,7 @@ export type {
 export { PantallaProximidad } from './pantallas/proximidad/PantallaProximidad';
 export type {
   EstadoProximidad,
+  RastreoDelTurno,
   TurnoEnPantalla,
   UnidadEnRadar,
 } from './pantallas/proximidad/PantallaProximidad';

@@ -267,6 +267,87 @@ describe('step 2', () => {
   });
 });
 
+describe('sending a step', () => {
+  /** Holds the reload that follows a send until the test lets it go. */
+  function retenerRecarga() {
+    let soltar: () => void = () => undefined;
+    api.responder(
+      '/ciudades',
+      (url, opciones) =>
+        new Promise<Response>((listo) => {
+          soltar = () => listo(json(CIUDADES)(url, opciones) as Response);
+        }),
+    );
+    return () => act(async () => soltar());
+  }
+
+  it.each<[string, EstadoAlta, EstadoAlta, string, () => void, RegExp, string]>([
+    [
+      'step 1',
+      SIN_ALTA,
+      registro({}, 'ruta'),
+      '/conductor/alta',
+      () => {
+        fireEvent.press(screen.getByText('Veracruz'));
+        fireEvent.press(screen.getByText('Ruta fija (combi o camión)'));
+      },
+      /^(Continuar|Enviando…)$/,
+      '0 de 2 subidos',
+    ],
+    [
+      'step 2',
+      registro(),
+      registro(CON_UNIDAD),
+      '/conductor/unidades',
+      () => {
+        fireEvent.press(screen.getByText('SUV'));
+        fireEvent.changeText(screen.getByLabelText('Placa'), 'YZX123');
+      },
+      /^(Registrar unidad|Registrando…)$/,
+      '0 de 4 subidos',
+    ],
+  ])(
+    '%s sends once for two presses before the redraw, and stays disabled through its reload',
+    async (_paso, inicial, despues, ruta, llenar, nombre, siguiente) => {
+      const cuerpos = servir(inicial, () => despues);
+      await abrir();
+      llenar();
+      const soltar = retenerRecarga();
+      await act(async () => {
+        fireEvent(boton(nombre), 'press');
+        fireEvent(boton(nombre), 'press');
+      });
+      await asentar();
+      // The send has ended; its reload has not.
+      expect(api.pedidos('/ciudades')).toHaveLength(2);
+      expect(boton(nombre)).toBeDisabled();
+      fireEvent.press(boton(nombre));
+      await asentar();
+      expect(cuerpos.map(([enviada]) => enviada)).toEqual([ruta]);
+      await soltar();
+      await asentar();
+      expect(screen.getByText(siguiente)).toBeOnTheScreen();
+    },
+  );
+
+  it('a change of service stays on step 1 until its reload brings the new record', async () => {
+    servir(registro({}, 'mudanza'), () => registro({}, 'repartidor_moto'));
+    await abrir();
+    fireEvent.press(boton('Cambiar ciudad o servicio'));
+    fireEvent.press(screen.getByText('Repartidor (moto)'));
+    const soltar = retenerRecarga();
+    fireEvent.press(boton('Continuar'));
+    await asentar();
+    expect(screen.getByText('¿Dónde y cómo quieres manejar?')).toBeOnTheScreen();
+    expect(boton('Enviando…')).toBeDisabled();
+    expect(screen.queryByText('Van de mudanza')).toBeNull();
+    await soltar();
+    await asentar();
+    expect(screen.getByText('Registra tu unidad')).toBeOnTheScreen();
+    expect(screen.getByText('Motocicleta')).toBeOnTheScreen();
+  });
+});
+
 describe('step 3 uploads', () => {
   it('stores a unit document with its unit, registers it and reloads', async () => {
     const cuerpos = servir(registro(CON_UNIDAD), () =>

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PantallaAltaConductor,
   PantallaRegistroUnidad,
@@ -63,6 +63,8 @@ export default function ConductorAltaRoute() {
   const [tipoId, setTipoId] = useState<string | null>(null);
   const [valores, setValores] = useState<ValoresDeUnidad>(UNIDAD_EN_BLANCO);
   const [enviando, setEnviando] = useState(false);
+  // One send at a time, even for a second press that lands before the redraw.
+  const enviandoAhora = useRef(false);
   const [mensajeError, setMensajeError] = useState<string | null>(null);
   const [subiendo, setSubiendo] = useState<string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
@@ -81,20 +83,29 @@ export default function ConductorAltaRoute() {
     },
   });
 
-  async function enviar(envio: () => Promise<void>, respaldo: string): Promise<boolean> {
+  /**
+   * Sends a step and reloads the record; both buttons stay disabled until the reload has
+   * ended, and `despues` runs only then, so that the next step is picked from the new record.
+   */
+  async function enviar(envio: () => Promise<unknown>, respaldo: string, despues?: () => void) {
+    if (enviandoAhora.current) return;
+    enviandoAhora.current = true;
     setEnviando(true);
     setMensajeError(null);
     try {
-      await envio();
-    } catch (error) {
-      if (error instanceof SinSesionError) sinSesion();
-      else setMensajeError(mensajeDeEnvio(error, respaldo));
-      return false;
+      try {
+        await envio();
+      } catch (error) {
+        if (error instanceof SinSesionError) sinSesion();
+        else setMensajeError(mensajeDeEnvio(error, respaldo));
+        return;
+      }
+      await carga.reintentar();
+      despues?.();
     } finally {
+      enviandoAhora.current = false;
       setEnviando(false);
     }
-    await carga.reintentar();
-    return true;
   }
 
   const alta = carga.datos?.alta;
@@ -126,12 +137,15 @@ export default function ConductorAltaRoute() {
         enviando={enviando}
         mensajeError={mensajeError}
         alContinuar={() => {
-          if (!ciudadId || !tipoId || enviando) return;
-          void enviar(async () => {
-            await iniciarAltaConductor(ciudadId, tipoId);
-            setCambiando(false);
-            setValores(UNIDAD_EN_BLANCO);
-          }, NO_SE_PUDO_INICIAR);
+          if (!ciudadId || !tipoId) return;
+          void enviar(
+            () => iniciarAltaConductor(ciudadId, tipoId),
+            NO_SE_PUDO_INICIAR,
+            () => {
+              setCambiando(false);
+              setValores(UNIDAD_EN_BLANCO);
+            },
+          );
         }}
       />
     );
@@ -154,7 +168,7 @@ export default function ConductorAltaRoute() {
         mensajeError={mensajeError}
         alRegistrar={() => {
           const unidad = datosDeUnidad(valores);
-          if (!unidad || enviando) return;
+          if (!unidad) return;
           if ('error' in unidad) {
             setMensajeError(unidad.error);
             return;

@@ -145,3 +145,60 @@ it('a lost sign-in leads to the sign-in', async () => {
   await abrir();
   expect(screen).toHavePathname('/alta');
 });
+
+describe('replies under way', () => {
+  /** Each reply's answer, held until the test lets it go. */
+  const soltar: Record<string, () => void> = {};
+  const replicas = () =>
+    jest
+      .mocked(globalThis.fetch)
+      .mock.calls.filter(([, o]) => o?.method === 'POST')
+      .map(([url]) => new URL(String(url)).pathname);
+
+  beforeEach(() => {
+    api.responder('/conductor/reportes-unidad', json([reporte('a'), reporte('c')]));
+    for (const id of ['a', 'c']) {
+      api.responder(
+        `/conductor/reportes-unidad/${id}/replica`,
+        (url, opciones) =>
+          new Promise<Response>((listo) => {
+            soltar[id] = () => listo(json({ id })(url, opciones) as Response);
+          }),
+      );
+    }
+  });
+
+  it('sends once for two presses that land before the redraw', async () => {
+    await abrir();
+    escribir('a', 'Iba lleno, no cabía nadie.');
+    await act(async () => {
+      fireEvent(enviar('a'), 'press');
+      fireEvent(enviar('a'), 'press');
+    });
+    expect(replicas()).toEqual(['/conductor/reportes-unidad/a/replica']);
+  });
+
+  it('moves the “Enviando…” mark to a second card; the first one’s end clears it, and its card sends nothing more meanwhile', async () => {
+    await abrir();
+    escribir('a', 'Iba lleno, no cabía nadie.');
+    escribir('c', 'El semáforo estaba en verde.');
+    fireEvent.press(enviar('a'));
+    await act(async () => undefined);
+    expect(tarjeta('a').getByRole('button', { name: 'Enviando…' })).toBeDisabled();
+    fireEvent.press(enviar('c'));
+    await act(async () => undefined);
+    expect(tarjeta('c').getByRole('button', { name: 'Enviando…' })).toBeDisabled();
+    // The mark has left the first card, whose reply is still out: a press there sends nothing.
+    fireEvent.press(enviar('a'));
+    await act(async () => undefined);
+    expect(replicas()).toEqual([
+      '/conductor/reportes-unidad/a/replica',
+      '/conductor/reportes-unidad/c/replica',
+    ]);
+    await act(async () => soltar.a?.());
+    expect(enviar('c')).toBeEnabled();
+    expect(screen.queryByText('Enviando…')).toBeNull();
+    await act(async () => soltar.c?.());
+    expect(api.pedidos('/conductor/reportes-unidad')).toHaveLength(3);
+  });
+});

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { PantallaReportesMiUnidad, type EstadoReportesMiUnidad } from 'vitrina';
 
 import { reportesEnPantalla } from './reportesEnPantalla';
@@ -24,9 +24,13 @@ export default function ReportesMiUnidadRoute() {
   });
   const [enviandoId, setEnviandoId] = useState<string | null>(null);
   const [errores, setErrores] = useState<Record<string, string>>({});
+  // The reports whose reply is out: a second press before the redraw sends nothing.
+  const enviados = useRef(new Set<string>());
 
   // The driver's reply runs to its end after the screen closed.
   async function alResponder(id: string, texto: string) {
+    if (enviados.current.has(id)) return;
+    enviados.current.add(id);
     setEnviandoId(id);
     setErrores((previos) => ({ ...previos, [id]: '' }));
     try {
@@ -39,6 +43,7 @@ export default function ReportesMiUnidadRoute() {
       const detalle = error instanceof ApiRespondioError ? error.detalle : null;
       setErrores((previos) => ({ ...previos, [id]: detalle || SIN_ENVIAR }));
     } finally {
+      enviados.current.delete(id);
       // The mark may have moved to a later reply: this one's end clears it all the same.
       setEnviandoId(null);
     }

@@ -165,6 +165,48 @@ describe('the shift under way', () => {
   });
 });
 
+describe('sharing the location', () => {
+  const DETENIDO = 'Tu ubicación no se está compartiendo en este turno.';
+
+  it('says so when the service stops the tracker, and "Reanudar" starts it again', async () => {
+    api.responder('/turnos/t-1/posiciones', json({ message: 'No es tu turno.' }, 403));
+    await abrir();
+    // Started once the stack is drawn, whose start puts in fresh fake timers.
+    guardarRastreo('t-1', await iniciarRastreo('t-1'));
+    await esperar(5000);
+    expect(screen.queryByText(DETENIDO)).toBeNull();
+    ubicacion.moverA(ubicacion.fijoDePrueba(AQUI));
+    // The batch goes at 30 s; the refresh after its refusal tells it.
+    await esperar(25000);
+    await esperar(5000);
+    expect(api.pedidos('/turnos/t-1/posiciones')).toHaveLength(1);
+    expect(turnoEnCurso()).toBeNull();
+    expect(screen.getByText(DETENIDO)).toBeOnTheScreen();
+    expect(screen.getByText('Activo')).toBeOnTheScreen();
+    fireEvent.press(boton('Reanudar'));
+    await esperar();
+    expect(turnoEnCurso()).toBe('t-1');
+    expect(screen.queryByText(DETENIDO)).toBeNull();
+  });
+
+  it('says so for a tracker that could not start, and keeps the line when it still cannot', async () => {
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    await abrir();
+    expect(screen.getByText(DETENIDO)).toBeOnTheScreen();
+    fireEvent.press(boton('Reanudar'));
+    await esperar();
+    expect(turnoEnCurso()).toBeNull();
+    expect(screen.getByText(DETENIDO)).toBeOnTheScreen();
+    expect(boton('Reanudar')).toBeEnabled();
+  });
+
+  it('says so when another shift’s tracker holds the slot', async () => {
+    guardarRastreo('t-0', await iniciarRastreo('t-0'));
+    await abrir();
+    expect(screen.getByText(DETENIDO)).toBeOnTheScreen();
+  });
+});
+
 describe('loading the shift', () => {
   it('without an open shift, gives way to the opening screen', async () => {
     api.responder('/turnos/activo', json(null));

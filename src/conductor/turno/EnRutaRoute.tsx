@@ -1,10 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { PantallaProximidad, type EstadoProximidad, type UnidadEnRadar } from 'vitrina';
+import { useRef, useState } from 'react';
+import {
+  PantallaProximidad,
+  type EstadoProximidad,
+  type RastreoDelTurno,
+  type UnidadEnRadar,
+} from 'vitrina';
 
 import { seguirSiEspera } from './abandono';
 import { tiempoEnTurno, unidadesEnRadar } from './proximidad';
-import { detenerRastreo, posicionesPendientes } from './rastreo';
+import { detenerRastreo, posicionesPendientes, rastreoEnMarcha, rastrearTurno } from './rastreo';
 import { esAbortError } from '../../nucleo/api/errores';
 import type { Turno } from '../../nucleo/api/tipos';
 import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../nucleo/api/turnos';
@@ -50,6 +55,10 @@ export default function EnRutaRoute() {
   const [pendientes, setPendientes] = useState(0);
   const [reloj, setReloj] = useState(() => Date.now());
   const [cerrando, setCerrando] = useState(false);
+  // Whether the shift's location is shared, as the last refresh found it.
+  const [enMarcha, setEnMarcha] = useState(true);
+  const [reanudando, setReanudando] = useState(false);
+  const reanudandoAhora = useRef(false);
 
   const carga = useCarga((signal) => obtenerTurnoActivo(signal), [], {
     alCargar: (turno) => {
@@ -61,6 +70,7 @@ export default function EnRutaRoute() {
   useSondeo(turno ? (signal) => refrescar(turno, signal) : null, PERIODO_CERCANAS_MS, [turno], {
     alCargar: (refresco) => {
       setEstado(refresco.estado);
+      if (turno) setEnMarcha(rastreoEnMarcha(turno.id));
       if (refresco.cercanas) setCercanas(refresco.cercanas);
       // The time and the count stand still while the location cannot be read.
       if (refresco.leida) {
@@ -85,6 +95,22 @@ export default function EnRutaRoute() {
     if (pantalla.abierta()) router.replace('/conductor/selector-rol');
   }
 
+  async function alReanudarRastreo(abierto: Turno) {
+    if (reanudandoAhora.current) return;
+    reanudandoAhora.current = true;
+    setReanudando(true);
+    const enMarchaYa = await rastrearTurno(abierto.id);
+    reanudandoAhora.current = false;
+    if (!pantalla.abierta()) return;
+    setReanudando(false);
+    setEnMarcha(enMarchaYa);
+  }
+
+  let rastreo: RastreoDelTurno = 'en-marcha';
+  // While closing, the tracker has stopped on purpose.
+  if (reanudando) rastreo = 'reanudando';
+  else if (!enMarcha && !cerrando) rastreo = 'detenido';
+
   let visible: EstadoProximidad;
   if (carga.estado === 'fallo') visible = 'error';
   else if (!turno) visible = 'cargando';
@@ -108,6 +134,8 @@ export default function EnRutaRoute() {
           : undefined
       }
       cercanas={cercanas}
+      rastreo={rastreo}
+      alReanudarRastreo={turno ? () => void alReanudarRastreo(turno) : undefined}
       alTerminarTurno={turno ? () => void alTerminarTurno(turno) : undefined}
       alAbrirRadio={() => router.push('/conductor/radio')}
       alCobrarBoletos={() => router.push('/conductor/ruta/boletos')}

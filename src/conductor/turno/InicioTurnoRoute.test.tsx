@@ -100,6 +100,17 @@ describe('choosing the unit, route and direction', () => {
     expect(turnoEnCurso()).toBe('t-2');
   });
 
+  it('opens one shift for two presses that land before the redraw', async () => {
+    await abrir();
+    await act(async () => {
+      fireEvent(boton('Iniciar turno'), 'press');
+      fireEvent(boton('Iniciar turno'), 'press');
+    });
+    await act(async () => undefined);
+    expect(api.pedidos('/turnos')).toHaveLength(1);
+    expect(screen).toHavePathname('/conductor/ruta/en-ruta');
+  });
+
   it.each<[string, Manejador, string]>([
     ['no assignment', json([]), 'Aún no tienes una unidad asignada'],
     [

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PantallaInicioTurno,
   type EstadoInicioTurno,
@@ -8,7 +8,7 @@ import {
 } from 'vitrina';
 
 import { seguirSiEspera } from './abandono';
-import { guardarRastreo, iniciarRastreo } from './rastreo';
+import { rastrearTurno } from './rastreo';
 import { aUnidadDeTurno } from './unidadDeTurno';
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import type { PuntoGeoJson } from '../../nucleo/api/tipos';
@@ -28,24 +28,12 @@ type Apertura =
 /** What the opening screen is doing beside its load: opening, or showing why it could not. */
 type Accion = { tipo: 'abriendo' } | { tipo: 'fallo'; motivo: string | null } | null;
 
-/**
- * Starts tracking the open shift and stores the tracker. A shift already open is shown
- * even when its tracking cannot start (location withdrawn): the driver must still be able
- * to close it.
- */
-async function rastrear(turnoId: string): Promise<void> {
-  try {
-    guardarRastreo(turnoId, await iniciarRastreo(turnoId));
-  } catch {
-    // The shift screen tells the driver that the location is off.
-  }
-}
-
 async function cargarApertura(signal: AbortSignal): Promise<Apertura> {
   const turno = await obtenerTurnoActivo(signal);
   if (turno) {
-    // Stored even when the screen closed meanwhile: the shift is open all the same.
-    await rastrear(turno.id);
+    // Stored even when the screen closed meanwhile: the shift is open all the same. A shift
+    // whose tracking cannot start is shown all the same, so that it can be closed.
+    await rastrearTurno(turno.id);
     return { tipo: 'en-turno' };
   }
   const lectura = await obtenerUbicacionActual();
@@ -76,6 +64,8 @@ export default function InicioTurnoRoute() {
   const router = useRouter();
   const pantalla = usePantalla();
   const [accion, setAccion] = useState<Accion>(null);
+  // One opening at a time, even for a second press that lands before the redraw.
+  const abriendo = useRef(false);
   const carga = useCarga(cargarApertura, [], {
     alCargar: (apertura) => {
       if (apertura.tipo === 'en-turno') router.replace(EN_RUTA);
@@ -101,6 +91,8 @@ export default function InicioTurnoRoute() {
       setAccion({ tipo: 'fallo', motivo: null });
       return;
     }
+    if (abriendo.current) return;
+    abriendo.current = true;
     setAccion({ tipo: 'abriendo' });
     let turnoId: string;
     try {
@@ -112,12 +104,13 @@ export default function InicioTurnoRoute() {
         ubicacion,
       }));
     } catch (error) {
+      abriendo.current = false;
       if (!pantalla.abierta()) return;
       const detalle = error instanceof ApiRespondioError ? error.detalle : null;
       setAccion({ tipo: 'fallo', motivo: detalle || null });
       return;
     }
-    await rastrear(turnoId);
+    await rastrearTurno(turnoId);
     if (pantalla.abierta()) router.replace(EN_RUTA);
   }
 

@@ -8,6 +8,8 @@ import {
   guardarRastreo,
   iniciarRastreo,
   posicionesPendientes,
+  rastreoEnMarcha,
+  rastrearTurno,
   turnoEnCurso,
   type Rastreo,
 } from './rastreo';
@@ -22,7 +24,12 @@ jest.mock('../../nucleo/backend/supabase', () =>
 const api = apiDePrueba();
 const RUTA = '/turnos/t-1/posiciones';
 
-type Enviada = { capturadoEn: string; coordenadas: [number, number]; velocidadKmh: number | null };
+type Enviada = {
+  capturadoEn: string;
+  coordenadas: [number, number];
+  velocidadKmh: number | null;
+  precisionMetros: number | null;
+};
 
 /** The batches that reached the service, in the order they were sent. */
 let lotes: Enviada[][] = [];
@@ -104,6 +111,7 @@ describe('collecting and sending', () => {
     await rastreo.detener();
     const [fijo] = lotes[0] ?? [];
     expect(fijo?.velocidadKmh).toBe(kmh);
+    expect(fijo?.precisionMetros).toBe(10);
     expect(fijo?.capturadoEn).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
@@ -152,40 +160,92 @@ describe('collecting and sending', () => {
     expect(lotes.map(longitudes)).toEqual([[1], [1, 2]]);
   });
 
-  it.each([
-    ['401', 401],
-    ['408', 408],
-    ['429', 429],
-    ['500', 500],
-  ])('after a %s keeps tracking and retries the batch', async (_caso, status) => {
-    responderCon(json({ message: 'no' }, status), json({}));
-    await iniciar();
-    mover(1);
-    await pasar(PERIODO_ENVIO_MS);
-    mover(2);
-    await pasar(PERIODO_ENVIO_MS);
-    expect(lotes.map(longitudes)).toEqual([[1], [1, 2]]);
-  });
-
-  it.each([
-    ['409', 409],
-    ['404', 404],
-    ['403', 403],
+  // Each row: the first batch's answer, what the next tick sends, whether the tracker still
+  // runs (watching, in the slot), and how many fixes were dropped.
+  it.each<[string, Manejador, number[][], boolean, number]>([
+    ['401', json({ message: 'no' }, 401), [[1], [1, 2]], true, 0],
+    ['408', json({}, 408), [[1], [1, 2]], true, 0],
+    ['429', json({}, 429), [[1], [1, 2]], true, 0],
+    ['500', json({}, 500), [[1], [1, 2]], true, 0],
+    ['503', json({}, 503), [[1], [1, 2]], true, 0],
+    ['405', json({}, 405), [[1], [1, 2]], true, 0],
+    ['no connection', sinRed, [[1], [1, 2]], true, 0],
+    ['400', json({ message: 'Fix inválido' }, 400), [[1], [2]], true, 1],
+    ['422', json({}, 422), [[1], [2]], true, 1],
+    ['413 for one fix', json({}, 413), [[1], [2]], true, 1],
+    ['403', json({ message: 'No es tu turno.' }, 403), [[1]], false, 0],
+    ['404', json({}, 404), [[1]], false, 0],
+    ['409', json({ message: 'El turno ya se cerró.' }, 409), [[1]], false, 0],
+    ['410', json({}, 410), [[1]], false, 0],
   ])(
-    'a %s refusal stops the watch, empties the slot and sends nothing more',
-    async (_c, status) => {
-      responderCon(json({ message: 'El turno ya se cerró.' }, status));
-      guardarRastreo('t-1', await iniciar());
+    'a batch answered %s: sent next %j, still running %p, %p dropped',
+    async (_caso, respuesta, enviados, corre, descartadas) => {
+      responderCon(respuesta, json({}));
+      const rastreo = await iniciar();
+      guardarRastreo('t-1', rastreo);
       mover(1);
       await pasar(PERIODO_ENVIO_MS);
-      expect(ubicacion.seguimientosActivos()).toBe(0);
-      expect(turnoEnCurso()).toBeNull();
-      expect(posicionesPendientes()).toBe(0);
       mover(2);
+      await pasar(PERIODO_ENVIO_MS);
+      expect(lotes.map(longitudes)).toEqual(enviados);
+      expect(rastreoEnMarcha('t-1')).toBe(corre);
+      expect(turnoEnCurso()).toBe(corre ? 't-1' : null);
+      expect(ubicacion.seguimientosActivos()).toBe(corre ? 1 : 0);
+      expect(rastreo.pendientes()).toBe(0);
+      expect(rastreo.descartadas()).toBe(descartadas);
       await pasar(3 * PERIODO_ENVIO_MS);
-      expect(lotes).toHaveLength(1);
+      if (!corre) expect(lotes).toHaveLength(1);
     },
   );
+
+  it('sends a batch too large in halves, down to one fix, dropping only a fix refused alone', async () => {
+    // Takes at most two fixes at once, and never the fix at longitude 3.
+    api.responder(RUTA, (url, opciones) => {
+      const lote = (JSON.parse(String(opciones.body)) as { posiciones: Enviada[] }).posiciones;
+      lotes.push(lote);
+      const rechazado = lote.length > 2 || longitudes(lote)?.includes(3);
+      return json({}, rechazado ? 413 : 201)(url, opciones);
+    });
+    const rastreo = await iniciar();
+    for (let i = 1; i <= 5; i += 1) mover(i);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([[1, 2, 3, 4, 5], [1, 2, 3], [1, 2], [3], [4, 5]]);
+    expect(rastreo.pendientes()).toBe(0);
+    expect(rastreo.descartadas()).toBe(1);
+    expect(ubicacion.seguimientosActivos()).toBe(1);
+  });
+
+  it('keeps a half that fails for now, with the one after it unsent, in order', async () => {
+    let vez = 0;
+    api.responder(RUTA, (url, opciones) => {
+      lotes.push((JSON.parse(String(opciones.body)) as { posiciones: Enviada[] }).posiciones);
+      vez += 1;
+      return json({}, vez === 1 ? 413 : vez === 2 ? 503 : 201)(url, opciones);
+    });
+    const rastreo = await iniciar();
+    for (let i = 1; i <= 4; i += 1) mover(i);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([
+      [1, 2, 3, 4],
+      [1, 2],
+    ]);
+    expect(rastreo.pendientes()).toBe(4);
+    mover(5);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes).at(-1)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('stops by itself when the location permission is withdrawn, sending what it held', async () => {
+    guardarRastreo('t-1', await iniciar());
+    mover(1);
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([[1]]);
+    expect(rastreoEnMarcha('t-1')).toBe(false);
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes).toHaveLength(1);
+  });
 });
 
 describe('stopping', () => {
@@ -258,6 +318,39 @@ describe('the slot', () => {
     mover(2);
     expect(posicionesPendientes()).toBe(1);
     expect(turnoEnCurso()).toBe('t-1');
+  });
+
+  it('a replaced tracker whose last batch is refused as of a closed shift leaves the new one in the slot', async () => {
+    responderCon(json({ message: 'El turno ya se cerró.' }, 409), json({}));
+    guardarRastreo('t-1', await iniciar());
+    mover(1);
+    const segundo = await iniciar('t-2');
+    guardarRastreo('t-2', segundo);
+    await pasar(0);
+    expect(lotes.map(longitudes)).toEqual([[1]]);
+    expect(turnoEnCurso()).toBe('t-2');
+    expect(rastreoEnMarcha('t-2')).toBe(true);
+    expect(ubicacion.seguimientosActivos()).toBe(1);
+  });
+
+  it('detenerRastreo resolves when the last batch is refused', async () => {
+    responderCon(json({ message: 'El turno ya se cerró.' }, 409));
+    guardarRastreo('t-1', await iniciar());
+    mover(1);
+    await expect(detenerRastreo()).resolves.toBeUndefined();
+    expect(lotes).toHaveLength(1);
+    expect(turnoEnCurso()).toBeNull();
+  });
+
+  it('rastrearTurno starts and stores a tracker, and says false when the location is refused', async () => {
+    expect(await rastrearTurno('t-1')).toBe(true);
+    expect(rastreoEnMarcha('t-1')).toBe(true);
+    expect(rastreoEnMarcha('t-2')).toBe(false);
+    await detenerRastreo();
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    expect(await rastrearTurno('t-1')).toBe(false);
+    expect(turnoEnCurso()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('detenerRastreo empties the slot at once and waits for the last batch', async () => {

@@ -14,14 +14,19 @@ export const LIMITE_ENVIO_MS = 15000;
 const INTERVALO_RASTREO_MS = 5000;
 const DISTANCIA_RASTREO_M = 15;
 
-// Statuses that say "not now" rather than "no longer": the batch is kept for the next tick.
-const PASAJEROS = [401, 408, 429];
+// The service says the shift takes no more positions (closed, or not the driver's).
+const FIN_DEL_TURNO = [403, 404, 409, 410];
+// Fixes the service will never take as sent: dropped, so that they hold back no later ones.
+const RECHAZADOS = [400, 422];
+const DEMASIADO_GRANDE = 413;
 
 export type Rastreo = {
   /** Stops watching and sends what is left; ends once that last batch has ended. */
   detener: () => Promise<void>;
   /** Fixes waiting to be sent. */
   pendientes: () => number;
+  /** Fixes the service refused as they were, dropped. */
+  descartadas: () => number;
 };
 
 type Ranura = { turnoId: string; rastreo: Rastreo };
@@ -40,15 +45,7 @@ function aPosicion(fijo: Location.LocationObject): PosicionDeTurno {
 
 const recortado = (posiciones: PosicionDeTurno[]) => posiciones.slice(-MAXIMO_POSICIONES);
 
-/** The shift no longer takes positions (closed, or not the driver's): sending again is pointless. */
-function esRechazoDefinitivo(error: unknown): boolean {
-  return (
-    error instanceof ApiRespondioError &&
-    error.status >= 400 &&
-    error.status < 500 &&
-    !PASAJEROS.includes(error.status)
-  );
-}
+const estadoDe = (error: unknown) => (error instanceof ApiRespondioError ? error.status : null);
 
 /**
  * Starts watching the location for the shift and sending its fixes every 30 s. Fails,
@@ -59,6 +56,7 @@ export async function iniciarRastreo(turnoId: string): Promise<Rastreo> {
   if (!permiso.granted) throw new Error('Sin permiso para seguir tu ubicación.');
 
   let buffer: PosicionDeTurno[] = [];
+  let descartadas = 0;
   let activo = true;
   let envio: Promise<void> | null = null;
   let temporizador: ReturnType<typeof setInterval> | undefined;
@@ -83,21 +81,58 @@ export async function iniciarRastreo(turnoId: string): Promise<Rastreo> {
     suscripcion.remove();
   }
 
-  async function mandar(lote: PosicionDeTurno[]) {
+  /** Leaves the slot, if it still holds this tracker: the shift screen then offers to start again. */
+  function cortar() {
+    parar();
+    if (ranura?.rastreo === rastreo) ranura = null;
+  }
+
+  /**
+   * Sends a batch; too large, in halves down to one fix. Gives the fixes to keep for a later
+   * try (a temporary failure), or 'fin' when the shift takes no more.
+   */
+  async function entregar(lote: PosicionDeTurno[]): Promise<PosicionDeTurno[] | 'fin'> {
     try {
       await conLimite(LIMITE_ENVIO_MS, undefined, (signal) =>
         enviarPosiciones(turnoId, lote, signal),
       );
+      return [];
     } catch (error) {
-      if (esRechazoDefinitivo(error)) {
-        // Never go on sharing the driver's location for a shift the service has closed.
-        parar();
-        buffer = [];
-        if (ranura?.rastreo === rastreo) ranura = null;
-        return;
+      const estado = estadoDe(error);
+      if (estado !== null && FIN_DEL_TURNO.includes(estado)) return 'fin';
+      if (estado === DEMASIADO_GRANDE && lote.length > 1) {
+        const mitad = Math.ceil(lote.length / 2);
+        const primera = await entregar(lote.slice(0, mitad));
+        // A first half kept or refusing the shift: the second waits with it, in order.
+        if (primera === 'fin' || primera.length > 0) {
+          return primera === 'fin' ? 'fin' : [...primera, ...lote.slice(mitad)];
+        }
+        return entregar(lote.slice(mitad));
       }
-      buffer = recortado([...lote, ...buffer]);
+      if (estado === DEMASIADO_GRANDE || (estado !== null && RECHAZADOS.includes(estado))) {
+        descartadas += lote.length;
+        return [];
+      }
+      return lote;
     }
+  }
+
+  async function mandar(lote: PosicionDeTurno[]) {
+    const guardar = await entregar(lote);
+    if (guardar === 'fin') {
+      // Never go on sharing the driver's location for a shift the service has closed.
+      cortar();
+      buffer = [];
+      return;
+    }
+    buffer = recortado([...guardar, ...buffer]);
+  }
+
+  /** A tick: a withdrawn permission ends the watch (what it holds still goes), then one send. */
+  async function alTic() {
+    const permiso = await Location.getForegroundPermissionsAsync().catch(() => null);
+    if (permiso !== null && !permiso.granted) cortar();
+    await enviar();
   }
 
   /** One send, unless one is under way or nothing waits. */
@@ -121,9 +156,10 @@ export async function iniciarRastreo(turnoId: string): Promise<Rastreo> {
       if (estabaActivo) await enviar();
     },
     pendientes: () => buffer.length,
+    descartadas: () => descartadas,
   };
 
-  temporizador = setInterval(() => void enviar(), PERIODO_ENVIO_MS);
+  temporizador = setInterval(() => void alTic(), PERIODO_ENVIO_MS);
   return rastreo;
 }
 
@@ -136,6 +172,25 @@ export function guardarRastreo(turnoId: string, rastreo: Rastreo): void {
 
 export function turnoEnCurso(): string | null {
   return ranura?.turnoId ?? null;
+}
+
+/** Whether a tracker runs for the shift: one that stopped by itself has left the slot. */
+export function rastreoEnMarcha(turnoId: string): boolean {
+  return ranura?.turnoId === turnoId;
+}
+
+/**
+ * Starts tracking the shift and stores the tracker; gives whether it runs. A failure (the
+ * location withdrawn) is no error of the caller's: the shift stays open, and its screen
+ * offers to start again.
+ */
+export async function rastrearTurno(turnoId: string): Promise<boolean> {
+  try {
+    guardarRastreo(turnoId, await iniciarRastreo(turnoId));
+  } catch {
+    return false;
+  }
+  return rastreoEnMarcha(turnoId);
 }
 
 export function posicionesPendientes(): number {

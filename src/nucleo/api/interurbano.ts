@@ -37,6 +37,8 @@ export async function equipajeInterurbano(signal?: AbortSignal): Promise<Equipaj
 
 const esquemaReservacion = v.object({
   id: identificador,
+  /** The departure it takes seats on, when the service says. */
+  salidaId: oNulo(identificador),
   ciudadOrigen: v.string(),
   ciudadDestino: v.string(),
   fecha: v.string(),

@@ -24,7 +24,8 @@ export const esquemaViaje = v.object({
   /** "aceptado", "en_curso", "finalizado", "cancelado"; any other value is an open request. */
   estado: v.string(),
   soyPasajero: v.boolean(),
-  origen: coordenada,
+  // Either point may be missing: such a trip is still followed, without its map.
+  origen: v.nullish(coordenada),
   destino: v.nullish(coordenada),
   origenTexto: v.string(),
   destinoTexto: v.string(),

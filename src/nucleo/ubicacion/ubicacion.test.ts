@@ -194,6 +194,14 @@ describe('ubicacionSiHayPermiso', () => {
     expect(mockLocation.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
+  it('with a longest age, gives a fix of that age and no older one', async () => {
+    ubicacionDePrueba.permiso = 'granted';
+    ubicacionDePrueba.ultima = fijoDePrueba(AQUI, 10 * MINUTO);
+    expect(await ubicacionSiHayPermiso(10 * MINUTO)).toEqual(AQUI);
+    ubicacionDePrueba.ultima = fijoDePrueba(AQUI, 10 * MINUTO + 1);
+    expect(await ubicacionSiHayPermiso(10 * MINUTO)).toBeNull();
+  });
+
   it.each([
     ['no last known fix', () => undefined],
     [

@@ -118,11 +118,18 @@ export async function ubicacionAproximada({
   }
 }
 
-/** The last known point when permission was already granted; never asks, never waits for a reading. */
-export async function ubicacionSiHayPermiso(): Promise<Coordenada | null> {
+/**
+ * The last known point when permission was already granted, of any age unless
+ * `antiguedadMaximaMs` is given; never asks, never waits for a reading.
+ */
+export async function ubicacionSiHayPermiso(
+  antiguedadMaximaMs?: number,
+): Promise<Coordenada | null> {
   try {
     if (!(await permisoConcedido(false))) return null;
-    const fijo = await Location.getLastKnownPositionAsync();
+    const fijo = await Location.getLastKnownPositionAsync(
+      antiguedadMaximaMs === undefined ? undefined : { maxAge: antiguedadMaximaMs },
+    );
     return fijo ? coordenadaDe(fijo) : null;
   } catch {
     return null;

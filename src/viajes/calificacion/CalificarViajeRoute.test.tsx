@@ -123,14 +123,20 @@ describe('the trip rating', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  it('shows “Enviando…” disabled during the send', async () => {
+  it('shows “Enviando…” disabled during the send, which goes once for two presses before the redraw and one after it', async () => {
     api.responder(CALIFICACION, pendiente);
     await abrir();
     fireEvent.press(estrella('Manejo', 5));
-    fireEvent.press(enviar());
+    await act(async () => {
+      fireEvent(enviar(), 'press');
+      fireEvent(enviar(), 'press');
+    });
     await esperar();
     expect(enviar()).toHaveTextContent('Enviando…');
     expect(enviar()).toBeDisabled();
+    fireEvent.press(enviar());
+    await esperar();
+    expect(enviados()).toHaveLength(1);
   });
 
   it.each<[string, Manejador]>([

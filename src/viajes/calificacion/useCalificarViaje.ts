@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { CriterioEnPantalla, EstadoCalificar, EstrellasElegidas } from 'vitrina';
 
 import { SinSesionError } from '../../nucleo/api/errores';
@@ -26,6 +26,8 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
   const router = useRouter();
   const pantalla = usePantalla();
   const [enviando, setEnviando] = useState(false);
+  // One rating at a time, even for a second press that lands before the redraw.
+  const enCurso = useRef(false);
   const carga = useCarga<CriterioDeCalificacion[]>(
     viajeId === null
       ? null
@@ -43,11 +45,13 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
   );
 
   async function enviar(estrellas: EstrellasElegidas[]) {
-    if (viajeId === null || estrellas.length === 0) return;
+    if (viajeId === null || estrellas.length === 0 || enCurso.current) return;
+    enCurso.current = true;
     setEnviando(true);
     try {
       await calificarViaje(viajeId, estrellas);
     } catch (error) {
+      enCurso.current = false;
       if (error instanceof SinSesionError) {
         router.replace('/alta');
         return;

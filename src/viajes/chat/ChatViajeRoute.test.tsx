@@ -259,6 +259,18 @@ describe('sending a message', () => {
     expect(cuerpos(CHAT)).toHaveLength(1);
   });
 
+  it('sends once for two presses that land before the redraw', async () => {
+    await abrir();
+    alEnviar = pendiente;
+    fireEvent.changeText(campo(), 'Uno');
+    await act(async () => {
+      fireEvent(boton('Enviar'), 'press');
+      fireEvent(boton('Enviar'), 'press');
+    });
+    await esperar();
+    expect(cuerpos(CHAT)).toEqual([{ texto: 'Uno' }]);
+  });
+
   it('ignores the button and the keyboard while a send runs', async () => {
     await abrir();
     alEnviar = pendiente;
@@ -287,6 +299,24 @@ describe('sending a message', () => {
     expect(
       screen.getByText('Este viaje terminó. Puedes leer, pero ya no escribir.'),
     ).toBeOnTheScreen();
+  });
+
+  it('still tells “No se envió” for a message that fails after the chat closed', async () => {
+    await abrir();
+    let fallar: () => void = () => undefined;
+    alEnviar = () =>
+      new Promise<Response>((_listo, rechazar) => (fallar = () => rechazar(new TypeError('red'))));
+    escribirYEnviar('Ya voy');
+    await esperar();
+    act(() => router.back());
+    await esperar();
+    expect(screen).toHavePathname('/modo');
+    await act(async () => fallar());
+    await esperar();
+    expect(ultimaAlerta()?.slice(0, 2)).toEqual([
+      'No se envió',
+      'El chat de un viaje se cierra cuando el viaje termina. Revisa el estado del viaje.',
+    ]);
   });
 
   it('keeps a message sent when only the re-read fails: shown as stored, “sin conexión”, no alert', async () => {

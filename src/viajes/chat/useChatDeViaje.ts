@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { EstadoChat, MensajeEnPantalla } from 'vitrina';
 
 import { esAbortError, SinSesionError } from '../../nucleo/api/errores';
@@ -51,6 +51,8 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
   const pantalla = usePantalla();
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', mensajes: [] });
   const [cerrado, setCerrado] = useState(false);
+  // One message at a time, even for a second press that lands before the redraw.
+  const enviandoAhora = useRef(false);
 
   /** A lost sign-in leaves for sign-in, whatever was under way; true when it did. */
   const sinSesion = (error: unknown) => {
@@ -104,20 +106,24 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
   );
 
   async function enviar(texto: string) {
-    if (viajeId === null || cerrado) return;
+    if (viajeId === null || cerrado || enviandoAhora.current) return;
+    enviandoAhora.current = true;
     setMostrado((previo) => ({ ...previo, estado: 'enviando' }));
     let guardado: MensajeDeChat | null;
     try {
       guardado = await enviarMensajeChat(viajeId, texto);
     } catch (error) {
-      if (sinSesion(error) || !pantalla.abierta()) return;
-      setMostrado((previo) => ({ ...previo, estado: 'normal' }));
+      enviandoAhora.current = false;
+      if (sinSesion(error)) return;
+      // The outcome is told even once the chat has closed: the message did not go.
+      if (pantalla.abierta()) setMostrado((previo) => ({ ...previo, estado: 'normal' }));
       avisar(
         'No se envió',
         'El chat de un viaje se cierra cuando el viaje termina. Revisa el estado del viaje.',
       );
       return;
     }
+    enviandoAhora.current = false;
     // Sent: it shows as stored even if the re-read below fails, so it is never typed twice.
     if (guardado !== null && pantalla.abierta()) {
       const propio = aFilaDeChat(guardado);

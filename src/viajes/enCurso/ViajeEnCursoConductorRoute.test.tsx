@@ -136,20 +136,43 @@ describe('the driver’s trip in progress', () => {
     expect(boton('Finalizar viaje')).toBeOnTheScreen();
   });
 
-  it.each<[string, Manejador]>([
-    ['refused', json({ message: 'No está en curso' }, 409)],
-    ['without connection', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('a finish %s says it did not go through and keeps the trip', async (_caso, respuesta) => {
-    api.responder('/viajes/v-1', conductor({ estado: 'en_curso' }));
-    api.responder('/viajes/v-1/finalizar', respuesta);
+  it.each<[string, string, string, Manejador]>([
+    ['aceptado', 'iniciar', 'refused', json({ message: 'Ya no está aceptado' }, 409)],
+    ['en_curso', 'finalizar', 'refused', json({ message: 'No está en curso' }, 409)],
+    ['aceptado', 'iniciar', 'without connection', () => Promise.reject(new TypeError('red'))],
+    ['en_curso', 'finalizar', 'without connection', () => Promise.reject(new TypeError('red'))],
+  ])(
+    'on a trip "%s", "%s" %s says it did not go through and keeps the trip',
+    async (estado, accion, _caso, respuesta) => {
+      api.responder('/viajes/v-1', conductor({ estado }));
+      api.responder(`/viajes/v-1/${accion}`, respuesta);
+      await abrir();
+      const etiqueta = accion === 'iniciar' ? 'Iniciar viaje' : 'Finalizar viaje';
+      fireEvent.press(boton(etiqueta));
+      await esperar();
+      expect(ultimoDialogo()).toEqual([
+        `No se pudo ${accion}`,
+        'El viaje cambió de estado o no hay conexión. Vuelve a intentarlo.',
+      ]);
+      expect(boton(etiqueta)).toBeEnabled();
+    },
+  );
+
+  it('follows a trip without a pick-up point: its marker only, its state, and its cancellation', async () => {
+    api.responder('/viajes/v-1', conductor({ origen: undefined }));
     await abrir();
-    fireEvent.press(boton('Finalizar viaje'));
-    await esperar();
-    expect(ultimoDialogo()).toEqual([
-      'No se pudo finalizar',
-      'El viaje cambió de estado o no hay conexión. Vuelve a intentarlo.',
-    ]);
-    expect(boton('Finalizar viaje')).toBeEnabled();
+    expect(screen.getByLabelText('Mapa del viaje. B, Dejar: Acuario de Veracruz.')).toBeTruthy();
+    expect(boton('Iniciar viaje')).toBeEnabled();
+    api.responder('/viajes/v-1', conductor({ origen: null, destino: null, estado: 'en_curso' }));
+    await esperar(8000);
+    expect(
+      screen.getByText('Sin mapa: no tenemos el punto de recogida ni el destino de este viaje.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Viaje en curso')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', conductor({ origen: null, estado: 'cancelado' }));
+    await esperar(8000);
+    expect(ultimoDialogo()).toEqual(['Viaje cancelado', 'El pasajero canceló este viaje.']);
+    expect(parametrosMostrados()).toEqual({ ruta: 'esperando' });
   });
 
   it('leaves for the waiting list when the passenger cancels', async () => {

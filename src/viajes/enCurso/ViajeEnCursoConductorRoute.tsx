@@ -91,7 +91,7 @@ export default function ViajeEnCursoConductorRoute() {
         setMostrado({
           estado: 'normal',
           fase: faseDe(viaje.estado),
-          origen: viaje.origen,
+          origen: viaje.origen ?? undefined,
           destino: viaje.destino ?? undefined,
           origenTexto: viaje.origenTexto || undefined,
           destinoTexto: viaje.destinoTexto || undefined,

@@ -104,6 +104,23 @@ describe('the passenger’s trip in progress', () => {
     expect(boton('Mensaje')).toBeOnTheScreen();
   });
 
+  it('follows a trip without a pick-up point: its state, its marker only, and its cancellation', async () => {
+    api.responder('/viajes/v-1', json(viajeDePrueba({ origen: undefined, estado: 'en_curso' })));
+    await abrir();
+    expect(screen.getByText('Vas en camino a tu destino')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mapa del viaje. B, Destino: Acuario de Veracruz.')).toBeTruthy();
+    expect(boton('Cancelar viaje')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', json(viajeDePrueba({ origen: null, destino: null })));
+    await esperar(5000);
+    expect(
+      screen.getByText('Sin mapa: no tenemos la salida ni el destino de este viaje.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Tu conductor va en camino')).toBeOnTheScreen();
+    api.responder('/viajes/v-1', json(viajeDePrueba({ origen: null, estado: 'cancelado' })));
+    await esperar(5000);
+    expect(screen.getByText('inicio')).toBeOnTheScreen();
+  });
+
   it('without a trip id is an error and asks nothing', async () => {
     await abrir('/viaje/en-curso');
     await esperar(10000);
@@ -180,10 +197,16 @@ describe('the passenger’s trip in progress', () => {
         'Alerta enviada',
       ],
       [
-        'no fresh fix but an old one',
-        () => (ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ANTES, 3600000)),
+        'no fresh fix but one of 10 min',
+        () => (ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ANTES, 600000)),
         ANTES,
         'Alerta enviada',
+      ],
+      [
+        'no fresh fix and one older than 10 min',
+        () => (ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ANTES, 600001)),
+        null,
+        'Necesitamos tu ubicación',
       ],
       ['no fix at all', () => undefined, null, 'Necesitamos tu ubicación'],
       [
@@ -204,6 +227,19 @@ describe('the passenger’s trip in progress', () => {
       );
       expect(ultimoDialogo()?.[0]).toBe(titulo);
       expect(boton('Enviar alerta')).toBeEnabled();
+    });
+
+    it('sends the fix the screen watches before any fresh or last known one', async () => {
+      ubicacion.ubicacionDePrueba.permiso = 'granted';
+      ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
+      ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ANTES);
+      await abrir();
+      act(() => ubicacion.moverA(ubicacion.fijoDePrueba(RECOGER)));
+      await enviar();
+      expect(cuerposEnviados('/viajes/v-1/alerta')).toEqual([
+        { tipo: 'asalto', coordenadas: RECOGER },
+      ]);
+      expect(ultimoDialogo()?.[0]).toBe('Alerta enviada');
     });
 
     it('says the alert did not go out when the service fails, and shows "sending" meanwhile', async () => {

@@ -17,7 +17,11 @@ import {
 } from '../../nucleo/api/viajes';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
-import { obtenerUbicacionActual, ubicacionSiHayPermiso } from '../../nucleo/ubicacion/ubicacion';
+import {
+  ANTIGUEDAD_MAXIMA_RESPALDO_MS,
+  obtenerUbicacionActual,
+  ubicacionSiHayPermiso,
+} from '../../nucleo/ubicacion/ubicacion';
 import { compartirTexto } from '../../plataforma/compartir';
 import { avisar, confirmar } from '../../plataforma/dialogos';
 import { haceCuanto } from '../espera';
@@ -28,7 +32,7 @@ import { useSeguimiento } from './useSeguimiento';
 export const PERIODO_VIAJE_MS = 5000;
 
 type RutaDelViaje = {
-  origen: Coordenada;
+  origen?: Coordenada;
   destino?: Coordenada;
   origenTexto: string;
   destinoTexto: string;
@@ -55,11 +59,15 @@ async function refrescar(viajeId: string, signal: AbortSignal) {
   return { viaje, terminos };
 }
 
-/** The fresh fix for an alert, else the last one the phone knows, else none. */
-async function puntoParaAlerta(): Promise<Coordenada | null> {
+/**
+ * Where the alert says the passenger is: the screen's watched fix, else a fresh one, else a
+ * last known one recent enough to stand for "here", else none.
+ */
+async function puntoParaAlerta(vigilado: Coordenada | null): Promise<Coordenada | null> {
+  if (vigilado !== null) return vigilado;
   const actual = await obtenerUbicacionActual();
   if (actual.estado === 'ok') return actual.punto.coordinates;
-  return ubicacionSiHayPermiso();
+  return ubicacionSiHayPermiso(ANTIGUEDAD_MAXIMA_RESPALDO_MS);
 }
 
 /** The passenger's accepted trip, followed until it is finished or cancelled. */
@@ -104,7 +112,7 @@ export default function ViajeEnCursoRoute() {
           enMarcha: viaje.estado === 'en_curso',
           precioAcordado: viaje.precioAcordado,
           ruta: {
-            origen: viaje.origen,
+            origen: viaje.origen ?? undefined,
             destino: viaje.destino ?? undefined,
             origenTexto: viaje.origenTexto,
             destinoTexto: viaje.destinoTexto,
@@ -157,7 +165,7 @@ export default function ViajeEnCursoRoute() {
     if (viajeId === null) return;
     setEnviandoAlerta(true);
     try {
-      const punto = await puntoParaAlerta();
+      const punto = await puntoParaAlerta(miUbicacion);
       if (punto === null) {
         avisar(...AVISOS.sinUbicacion);
         return;

@@ -236,6 +236,11 @@ describe('reserving', () => {
   it.each([
     ['its message', { message: 'Solo quedan 1 lugares.' }, 'Solo quedan 1 lugares.'],
     ['no message', {}, 'Esa salida cambió. Revisa los lugares y vuelve a intentar.'],
+    [
+      'an empty message',
+      { message: '' },
+      'Esa salida cambió. Revisa los lugares y vuelve a intentar.',
+    ],
   ])('refused with 409 and %s, says why and reads everything again', async (_c, cuerpo, aviso) => {
     responder({
       salidas: enTurnos(json([XALAPA, PUEBLA]), json([{ ...XALAPA, lugaresDisponibles: 1 }])),
@@ -286,8 +291,20 @@ describe('reserving', () => {
   it.each<[string, Parameters<typeof responder>[0]]>([
     ['no new one is read', { reservaciones: json([reservacion('r-1')]), reservar: falla(500) }],
     [
-      'the second read fails',
-      { reservaciones: enTurnos(json([reservacion('r-1')]), falla(500)), reservar: falla(500) },
+      'only another departure’s reservation and another count of seats appear',
+      {
+        reservaciones: enTurnos(
+          json([reservacion('r-1')]),
+          json([
+            reservacion('r-1'),
+            { ...NUEVA, id: 'r-otra', salidaId: 's-2', ciudadDestino: 'Puebla' },
+            { ...NUEVA, id: 'r-una', numPersonas: 1 },
+            // Its fields match, but the service names another departure.
+            { ...NUEVA, id: 'r-misma-hora', salidaId: 's-2' },
+          ]),
+        ),
+        reservar: falla(500),
+      },
     ],
     [
       'nothing was read before the send',
@@ -300,6 +317,52 @@ describe('reserving', () => {
     expect(screen.getByText('No pudimos cargar las salidas')).toBeOnTheScreen();
     expect(screen.queryByText('Lugar reservado')).toBeNull();
   });
+});
+
+describe('a reservation whose answer and re-read were both lost', () => {
+  const AVISO =
+    'No sabemos si tu reservación se guardó: puede que ya tengas el lugar. Al tocar «Reservar» revisamos primero tus reservaciones.';
+
+  it.each<[string, Manejador, number, number, string]>([
+    [
+      'finds the booking',
+      json([reservacion('r-1'), { ...NUEVA, salidaId: 7 }]),
+      3,
+      1,
+      'Lugar reservado',
+    ],
+    // A booking that went through is read once more, as after any.
+    ['finds none and sends again', json([reservacion('r-1')]), 4, 2, 'Lugar reservado'],
+    ['cannot read them again and sends nothing', falla(500), 3, 1, AVISO],
+  ])(
+    'says the seat may be taken and keeps the form; the next press reads first, %s',
+    async (_caso, terceraLectura, lecturas, enviadas, final) => {
+      responder({
+        reservaciones: enTurnos(json([reservacion('r-1')]), falla(500), terceraLectura),
+        reservar: enTurnos(
+          falla(503),
+          json({ id: 'r-nueva', numPersonas: 2, precioTotal: 700 }, 201),
+        ),
+      });
+      await abrir();
+      await reservarDosEnXalapa();
+      expect(screen.getByText(AVISO)).toBeOnTheScreen();
+      expect(screen.queryByText('No pudimos cargar las salidas')).toBeNull();
+      expect(boton('Reservar 2 lugares · $700')).toBeEnabled();
+      fireEvent.press(boton(/^Reservar/));
+      await esperar();
+      expect(reservados()).toBe(lecturas);
+      expect(envios()).toHaveLength(enviadas);
+      expect(screen.getByText(final)).toBeOnTheScreen();
+      if (final === 'Lugar reservado') {
+        expect(
+          screen.getByText(
+            'Veracruz → Xalapa · sáb 15 mar · 07:30. 2 personas · $700 en efectivo al abordar.',
+          ),
+        ).toBeOnTheScreen();
+      }
+    },
+  );
 });
 
 describe('the notices', () => {

@@ -31,6 +31,11 @@ import {
 type EstadoInterurbano = 'cargando' | 'normal' | 'vacio' | 'error' | 'reservando' | 'reservado';
 
 const SALIDA_CAMBIADA = 'Esa salida cambió. Revisa los lugares y vuelve a intentar.';
+const QUIZA_GUARDADA =
+  'No sabemos si tu reservación se guardó: puede que ya tengas el lugar. Al tocar «Reservar» revisamos primero tus reservaciones.';
+
+/** A send whose answer was lost and whose booking could not be looked for yet. */
+type PorConfirmar = { pedido: PedidoInterurbano; salida: SalidaInterurbana; antes: Set<string> };
 
 /** An empty body is no list: the screen says it failed instead of showing nothing. */
 function lista<T>(valor: T[] | null): T[] {
@@ -41,6 +46,21 @@ function lista<T>(valor: T[] | null): T[] {
 /** A refusal stored nothing; any other failure (no answer, a 5xx) may have taken the seats. */
 const pudoGuardarse = (error: unknown) =>
   !(error instanceof ApiRespondioError && error.status < 500);
+
+/** Whether a reservation is the one a send asked for: its departure and its seats. */
+function esLaPedida(
+  reservacion: ReservacionInterurbana,
+  { numPersonas }: PedidoInterurbano,
+  salida: SalidaInterurbana,
+): boolean {
+  const mismaSalida =
+    reservacion.salidaId !== null
+      ? String(reservacion.salidaId) === String(salida.id)
+      : tituloDeSalida(reservacion) === tituloDeSalida(salida) &&
+        reservacion.fecha === salida.fecha &&
+        reservacion.horaSalida === salida.horaSalida;
+  return mismaSalida && reservacion.numPersonas === numPersonas;
+}
 
 const confirmacionDe = (
   salida: SalidaInterurbana,
@@ -64,6 +84,7 @@ export default function InterurbanoRoute() {
   // The ids read before a send, to tell a reservation whose answer was lost; null: never read.
   const idsLeidos = useRef<Set<string> | null>(null);
   const ocupado = useRef(false);
+  const porConfirmar = useRef<PorConfirmar | null>(null);
 
   const salirSinSesion = (error: unknown) => {
     if (error instanceof SinSesionError) router.replace('/alta');
@@ -105,22 +126,48 @@ export default function InterurbanoRoute() {
   );
   const salidas = oferta.datos?.salidas ?? [];
 
-  /** After a lost answer: the reservations read again, and the one that was not there before. */
-  async function buscarLaNueva(antes: Set<string>): Promise<ReservacionInterurbana | null> {
+  /**
+   * After a lost answer: the reservations read again, and the one of that send that was not
+   * there before; undefined when they could not be read.
+   */
+  async function buscarLaNueva({
+    pedido,
+    salida,
+    antes,
+  }: PorConfirmar): Promise<ReservacionInterurbana | null | undefined> {
     try {
       const leidas = lista(await misReservacionesInterurbanas());
       tomarReservaciones(leidas);
-      return leidas.find((r) => !antes.has(String(r.id))) ?? null;
+      return leidas.find((r) => !antes.has(String(r.id)) && esLaPedida(r, pedido, salida)) ?? null;
     } catch (error) {
       reservacionesFallaron(error);
-      return null;
+      return undefined;
     }
   }
 
+  /** Looks for a lost send's booking; true when it was found and shown, or nothing was read. */
+  async function confirmarLaPerdida(perdida: PorConfirmar): Promise<boolean> {
+    const hallada = await buscarLaNueva(perdida);
+    if (hallada === undefined) {
+      // The seats may be taken: the form stays, and the next press looks again first.
+      porConfirmar.current = perdida;
+      setAviso(QUIZA_GUARDADA);
+      setEstado('normal');
+      return true;
+    }
+    porConfirmar.current = null;
+    if (hallada === null) return false;
+    setReservacion(confirmacionDe(perdida.salida, hallada));
+    setEstado('reservado');
+    return true;
+  }
+
   async function reservar(pedido: PedidoInterurbano, salida: SalidaInterurbana) {
-    const antes = idsLeidos.current;
     setAviso(undefined);
     setEstado('reservando');
+    const perdida = porConfirmar.current;
+    if (perdida !== null && (await confirmarLaPerdida(perdida))) return;
+    const antes = idsLeidos.current;
     try {
       const nueva = await reservarLugarInterurbano(pedido);
       setReservacion(confirmacionDe(salida, nueva));
@@ -130,17 +177,12 @@ export default function InterurbanoRoute() {
     } catch (error) {
       if (salirSinSesion(error)) return;
       if (error instanceof ApiRespondioError && error.status === 409) {
-        setAviso(error.detalle ?? SALIDA_CAMBIADA);
+        setAviso(error.detalle || SALIDA_CAMBIADA);
         await Promise.all([oferta.reintentar(), misReservaciones.reintentar()]);
         return;
       }
-      const hallada = pudoGuardarse(error) && antes !== null ? await buscarLaNueva(antes) : null;
-      if (hallada === null) {
-        setEstado('error');
-        return;
-      }
-      setReservacion(confirmacionDe(salida, hallada));
-      setEstado('reservado');
+      const buscada = pudoGuardarse(error) && antes !== null;
+      if (!buscada || !(await confirmarLaPerdida({ pedido, salida, antes }))) setEstado('error');
     }
   }
 

@@ -24,6 +24,7 @@ const SIN_CAMBIO = {
 function reservacion(cambios: Partial<ReservacionInterurbana> = {}): ReservacionInterurbana {
   return {
     id: 'r1',
+    salidaId: null,
     ciudadOrigen: 'Veracruz',
     ciudadDestino: 'Xalapa',
     fecha: '2025-03-17',

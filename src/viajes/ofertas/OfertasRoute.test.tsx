@@ -136,6 +136,32 @@ describe('the drivers’ offers', () => {
     expect(parametrosMostrados()).toEqual({ viajeId: 'v-1' });
   });
 
+  it('while an acceptance is out, further taps send nothing: not before the redraw, not after it, not for another offer', async () => {
+    let aceptar: () => void = () => undefined;
+    api.responder(
+      '/viajes/v-1/ofertas/1/aceptar',
+      (url, opciones) =>
+        new Promise<Response>((listo) => {
+          aceptar = () => listo(json(viaje('aceptado'))(url, opciones) as Response);
+        }),
+    );
+    await abrir();
+    await act(async () => {
+      fireEvent(boton(/^Aceptar/), 'press');
+      fireEvent(boton(/^Aceptar/), 'press');
+    });
+    await esperar();
+    fireEvent.press(boton(/^Aceptar/));
+    fireEvent.press(screen.getByText('$95'));
+    fireEvent.press(boton(/^Aceptar/));
+    await esperar();
+    expect(api.pedidos('/viajes/v-1/ofertas/1/aceptar')).toHaveLength(1);
+    expect(api.pedidos('/viajes/v-1/ofertas/2/aceptar')).toHaveLength(0);
+    await act(async () => aceptar());
+    await esperar();
+    expect(parametrosMostrados()).toEqual({ viajeId: 'v-1' });
+  });
+
   it('after a failed acceptance shows loading, then the list as the next refresh gives it, with no message', async () => {
     api.responder(
       '/viajes/v-1/ofertas/1/aceptar',

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PantallaOfertasConductores,
   type EstadoOfertasConductores,
@@ -38,6 +38,8 @@ export default function OfertasRoute() {
   const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', ofertas: [] });
   const cerrado = mostrado.estado === 'cerrado';
+  // While an acceptance is out, further taps do nothing: one request, one accepted offer.
+  const aceptando = useRef(false);
 
   const irAlViaje = (id: string) =>
     router.replace({ pathname: '/viaje/en-curso', params: { viajeId: id } });
@@ -79,11 +81,13 @@ export default function OfertasRoute() {
   );
 
   async function alAceptar(ofertaId: string) {
-    if (viajeId === null) return;
+    if (viajeId === null || aceptando.current) return;
+    aceptando.current = true;
     try {
       // The passenger's action: it runs to its end and opens the trip even past the close.
       await aceptarOferta(viajeId, ofertaId);
     } catch {
+      aceptando.current = false;
       // A lapsed or taken offer: the next refresh draws the list as it now stands.
       setMostrado((previo) => ({ ...previo, estado: 'cargando' }));
       return;

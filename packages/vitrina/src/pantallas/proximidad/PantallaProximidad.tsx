@@ -17,6 +17,9 @@ import { direccionDeRumbo, metrosLegibles, posicionEnRadar } from './radar';
 export type EstadoProximidad =
   'normal' | 'cargando' | 'error' | 'sin-conexion' | 'permiso-denegado' | 'vacio' | 'cerrando';
 
+/** Whether the shift's location is being shared: stopped, the driver can start it again. */
+export type RastreoDelTurno = 'en-marcha' | 'detenido' | 'reanudando';
+
 export interface UnidadEnRadar {
   rutaCodigo: string;
   metros: number;
@@ -39,6 +42,8 @@ export interface PantallaProximidadProps {
   estado?: EstadoProximidad;
   turno?: TurnoEnPantalla;
   cercanas?: readonly UnidadEnRadar[];
+  rastreo?: RastreoDelTurno;
+  alReanudarRastreo?: () => void;
   alTerminarTurno?: () => void;
   alAbrirRadio?: () => void;
   alCobrarBoletos?: () => void;
@@ -52,6 +57,8 @@ export function PantallaProximidad({
   estado = 'normal',
   turno,
   cercanas = [],
+  rastreo = 'en-marcha',
+  alReanudarRastreo,
   alTerminarTurno,
   alAbrirRadio,
   alCobrarBoletos,
@@ -97,6 +104,20 @@ export function PantallaProximidad({
           <EstadisticaMini etiqueta="En turno" valor={turno?.tiempoEnTurno ?? '—'} />
           <EstadisticaMini etiqueta="Cerca" valor={String(cercanas.length)} />
         </View>
+        {rastreo !== 'en-marcha' && (
+          <View style={estilos.rastreo}>
+            <View style={estilos.encabezado}>
+              <LineaAviso>Tu ubicación no se está compartiendo en este turno.</LineaAviso>
+            </View>
+            <Boton
+              variante="fantasma"
+              disabled={rastreo === 'reanudando' || cerrando}
+              onPress={alReanudarRastreo}
+            >
+              {rastreo === 'reanudando' ? 'Reanudando…' : 'Reanudar'}
+            </Boton>
+          </View>
+        )}
         {estado === 'sin-conexion' && (
           <LineaAviso>
             Sin conexión — el radar de proximidad no está disponible ahora mismo.
@@ -168,6 +189,7 @@ const estilos = StyleSheet.create({
   encabezado: { flex: 1 },
   cuerpo: { padding: escala.espacio[400], gap: escala.espacio[400] },
   cifras: { flexDirection: 'row', gap: escala.espacio[200] },
+  rastreo: { flexDirection: 'row', alignItems: 'center', gap: escala.espacio[300] },
   leyenda: { flexDirection: 'row', justifyContent: 'center', gap: escala.espacio[500] },
   entrada: { flexDirection: 'row', alignItems: 'center', gap: escala.espacio[200] },
   texto: { ...fuente('interfaz'), fontSize: escala.tipo[200] },
