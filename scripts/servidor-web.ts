@@ -32,7 +32,7 @@ const TIPOS: Record<string, string> = {
 };
 
 // Build outputs live here: a missing file under them is a real 404, not an app path.
-const CARPETAS_DE_ARCHIVOS = ['/_expo/', '/assets/'];
+const CARPETAS_DE_ARCHIVOS = ['/_expo/', '/assets/', '/fuentes/'];
 
 if (!Number.isInteger(PUERTO) || PUERTO <= 0) {
   throw new Error('ORVA_PUERTO_WEB debe ser un puerto.');

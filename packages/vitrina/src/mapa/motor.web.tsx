@@ -5,6 +5,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { cargarHojaDeEstilos } from './hojaDeEstilos';
 import type {
   CamaraDeMapa,
   CapaDeMapa,
@@ -30,9 +31,10 @@ const DURACION_CAMARA_MS = 500;
 
 let carga: Promise<Libreria> | null = null;
 
+/** The engine with its stylesheet, fetched side by side: a map is made only once both are here. */
 function cargarLibreria(): Promise<Libreria> {
-  carga ??= import('./maplibreWeb').then(
-    (modulo) => modulo.maplibre,
+  carga ??= Promise.all([import('./maplibreWeb'), cargarHojaDeEstilos('/maplibre-gl.css')]).then(
+    ([modulo]) => modulo.maplibre,
     (error: unknown) => {
       // A later map tries again, e.g. once the connection is back.
       carga = null;
