@@ -7,7 +7,7 @@ import {
   type DependencyList,
 } from 'react';
 
-import { esAbortError, SinSesionError } from '../api/errores';
+import { esAbortError } from '../api/errores';
 import type { Salida } from '../navegacion/useSalida';
 
 /** What a route does with the answers it applies, beside drawing them. */
@@ -168,16 +168,4 @@ export function useCarga<T>(
     error: registro.error,
     reintentar,
   };
-}
-
-/**
- * How a load stands for its screen: a lost sign-in is no failure to draw, since the route
- * is already leaving for sign-in, so the screen keeps its loading view meanwhile.
- */
-export function comoVaLaCarga(
-  carga: Pick<Carga<unknown>, 'estado' | 'error'>,
-): Carga<unknown>['estado'] {
-  return carga.estado === 'fallo' && carga.error instanceof SinSesionError
-    ? 'cargando'
-    : carga.estado;
 }
