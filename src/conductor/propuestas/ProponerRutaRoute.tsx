@@ -130,7 +130,7 @@ export default function ProponerRutaRoute() {
     setEnviando(true);
     try {
       await proponerCambioRuta(cuerpo);
-      router.replace('/conductor/ruta/estado-propuesta');
+      salida.salir('/conductor/ruta/estado-propuesta');
     } catch (fallo) {
       if (salida.sinSesion(fallo)) return;
       setEnviando(false);
