@@ -11,9 +11,10 @@ import {
   type Boleto,
   type PagoTarjeta,
 } from '../../nucleo/api/boletos';
-import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { ApiRespondioError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { confirmar } from '../../plataforma/dialogos';
 import {
   actualizarBoletoLocal,
@@ -31,6 +32,7 @@ const detalleO = (error: unknown, texto: string) =>
 
 export default function MiBoletoRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const { id: parametro } = useLocalSearchParams<{ id: string }>();
   const id = typeof parametro === 'string' ? parametro : '';
   const [boleto, setBoleto] = useState<Boleto | null>(null);
@@ -63,9 +65,7 @@ export default function MiBoletoRoute() {
   }
 
   function alFallarCarga(error: unknown) {
-    if (error instanceof SinSesionError) {
-      router.replace('/alta');
-    } else if (error instanceof ApiRespondioError && error.status === 404) {
+    if (error instanceof ApiRespondioError && error.status === 404) {
       setEstado('error');
     } else {
       setSinConexion(true);
@@ -100,6 +100,7 @@ export default function MiBoletoRoute() {
   // undoes an ended ticket.
   const sondear = localLeido && (porCargar || vivo);
   useSondeo(sondear ? (signal) => obtenerBoleto(id, signal) : null, PERIODO_MS, [id, intento], {
+    salida,
     periodoTrasPrimero: primeroSolo,
     alCargar: (recibido) => {
       setPorCargar(false);

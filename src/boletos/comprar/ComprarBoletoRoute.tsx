@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { PantallaComprarBoleto, type EstadoComprarBoleto, type SeleccionDeBoleto } from 'vitrina';
@@ -9,10 +8,11 @@ import {
   miSaldo,
   type ConfiguracionBoletos,
 } from '../../nucleo/api/boletos';
-import { esAbortError, SinSesionError } from '../../nucleo/api/errores';
+import { esAbortError } from '../../nucleo/api/errores';
 import type { Saldo } from '../../nucleo/api/tipos';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { claveNueva, guardarBoletoLocal } from '../codigo';
 import { esPaginaDePago, metodosElegibles, topesPorTipo } from '../comun';
 import { avisoDeCompra } from './avisoDeCompra';
@@ -23,7 +23,7 @@ type Tarifas = { configuracion: ConfiguracionBoletos; saldo: Saldo | null };
 type ClaveDeCompra = { firma: string; clave: string };
 
 export default function ComprarBoletoRoute() {
-  const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
   const [comprando, setComprando] = useState(false);
   const [reintentando, setReintentando] = useState(false);
@@ -48,12 +48,10 @@ export default function ComprarBoletoRoute() {
     },
     [],
     {
+      salida,
       // Also the configuration handed on ahead of the balance: a retry's form shows with it.
       alCargar: () => setReintentando(false),
-      alFallar: (error) => {
-        setReintentando(false);
-        if (error instanceof SinSesionError) router.replace('/alta');
-      },
+      alFallar: () => setReintentando(false),
     },
   );
 
@@ -97,13 +95,10 @@ export default function ComprarBoletoRoute() {
       }
       const url = compra.pagoTarjeta?.url;
       if (url !== undefined && esPaginaDePago(url)) Linking.openURL(url).catch(() => undefined);
-      router.replace({ pathname: '/boletos/[id]', params: { id: compra.boletoId } });
+      salida.salir({ pathname: '/boletos/[id]', params: { id: compra.boletoId } });
     } catch (error) {
       setComprando(false);
-      if (error instanceof SinSesionError) {
-        router.replace('/alta');
-        return;
-      }
+      if (salida.sinSesion(error)) return;
       const texto = await avisoDeCompra(error, () => tarifas.reintentar());
       if (pantalla.abierta()) setAviso(texto);
     } finally {

@@ -3,20 +3,17 @@ import { useState } from 'react';
 import { pesosLegibles, PantallaMisBoletos, type EstadoMisBoletos } from 'vitrina';
 
 import { miSaldo, misBoletos } from '../../nucleo/api/boletos';
-import { SinSesionError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { boletoDeLaLista, movimientoEnPantalla } from '../comun';
 
 const MOVIMIENTOS_A_LA_VISTA = 10;
 
 export default function MisBoletosRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const [reintentando, setReintentando] = useState(false);
-  const boletos = useCarga((signal) => misBoletos(signal), [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const boletos = useCarga((signal) => misBoletos(signal), [], { salida });
   // Asked beside the tickets; without it the list still works.
   const saldo = useCarga((signal) => miSaldo(signal), []);
   const balance = saldo.estado === 'listo' ? (saldo.datos ?? null) : null;

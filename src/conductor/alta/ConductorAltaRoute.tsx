@@ -33,9 +33,9 @@ import {
   registrarUnidadPropia,
   type EstadoAlta,
 } from '../../nucleo/api/conductor';
-import { SinSesionError } from '../../nucleo/api/errores';
 import { obtenerCiudades } from '../../nucleo/api/lugares';
-import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 type DatosDelAlta = { alta: EstadoAlta; ciudades: OpcionDeAlta[] };
 
@@ -70,16 +70,14 @@ export default function ConductorAltaRoute() {
   const [aviso, setAviso] = useState<string | null>(null);
   const [cambiando, setCambiando] = useState(false);
 
-  const sinSesion = () => router.replace('/alta');
+  const salida = useSalida();
   const carga = useCarga(cargarAlta, [], {
     sinGuarda: true,
+    salida,
     alCargar: ({ alta }) => {
       if (!actualizando && situacionDelAlta(alta).situacion === 'aprobado') {
-        router.replace('/conductor/selector-rol');
+        salida.salir('/conductor/selector-rol');
       }
-    },
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) sinSesion();
     },
   });
 
@@ -96,8 +94,7 @@ export default function ConductorAltaRoute() {
       try {
         await envio();
       } catch (error) {
-        if (error instanceof SinSesionError) sinSesion();
-        else setMensajeError(mensajeDeEnvio(error, respaldo));
+        if (!salida.sinSesion(error)) setMensajeError(mensajeDeEnvio(error, respaldo));
         return;
       }
       await carga.reintentar();
@@ -109,7 +106,7 @@ export default function ConductorAltaRoute() {
   }
 
   const alta = carga.datos?.alta;
-  const fallo = comoVaLaCarga(carga) === 'fallo';
+  const fallo = carga.estado === 'fallo';
   if (!alta || fallo) {
     return (
       <PantallaAltaConductor
@@ -189,8 +186,7 @@ export default function ConductorAltaRoute() {
       if (!resultado.ok) setAviso(mensajeDeSubida(resultado.fallo));
       await carga.reintentar();
     } catch (error) {
-      if (error instanceof SinSesionError) sinSesion();
-      else setAviso(NO_SE_PUDO_SUBIR);
+      if (!salida.sinSesion(error)) setAviso(NO_SE_PUDO_SUBIR);
     } finally {
       setSubiendo(null);
     }

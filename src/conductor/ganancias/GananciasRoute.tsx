@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
 import { PantallaGanancias, type EstadoGanancias } from 'vitrina';
 
 import { comoPesos, resumenDeLaSemana } from './semana';
-import { SinSesionError } from '../../nucleo/api/errores';
 import { misViajes } from '../../nucleo/api/viajes';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 async function cargarSemana(signal: AbortSignal) {
   const viajes = await misViajes(signal);
@@ -14,15 +13,11 @@ async function cargarSemana(signal: AbortSignal) {
 }
 
 export default function GananciasRoute() {
-  const router = useRouter();
-  const carga = useCarga(cargarSemana, [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const salida = useSalida();
+  const carga = useCarga(cargarSemana, [], { salida });
   const resumen = carga.datos;
   let estado: EstadoGanancias;
-  if (carga.estado === 'cargando' || carga.error instanceof SinSesionError) estado = 'cargando';
+  if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo' || !resumen) estado = 'error';
   else estado = resumen.viajes > 0 ? 'normal' : 'vacio';
   return (

@@ -4,8 +4,8 @@ import { PantallaPerfilConductor } from 'vitrina';
 import { documentosDelPerfil, serviciosDelPerfil, unidadesDelPerfil } from './filas';
 import { obtenerCiudades } from '../../nucleo/api/lugares';
 import { obtenerEstadoAlta } from '../../nucleo/api/conductor';
-import { SinSesionError } from '../../nucleo/api/errores';
-import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 async function cargarPerfil(signal: AbortSignal) {
   const [alta, ciudades] = await Promise.all([obtenerEstadoAlta(signal), obtenerCiudades(signal)]);
@@ -24,14 +24,11 @@ const ESTADO_DE_PANTALLA = { listo: 'normal', fallo: 'error', cargando: 'cargand
 /** The driver's city, services, units and documents, read once per opening. */
 export default function PerfilConductorRoute() {
   const router = useRouter();
-  const carga = useCarga(cargarPerfil, [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const salida = useSalida();
+  const carga = useCarga(cargarPerfil, [], { salida });
   return (
     <PantallaPerfilConductor
-      estado={ESTADO_DE_PANTALLA[comoVaLaCarga(carga)]}
+      estado={ESTADO_DE_PANTALLA[carga.estado]}
       {...carga.datos}
       alActualizarDocumentos={() => router.push('/conductor/alta?actualizar=1')}
       alVerGanancias={() => router.push('/conductor/ganancias')}

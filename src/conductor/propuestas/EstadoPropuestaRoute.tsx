@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { PantallaEstadoPropuesta, type EstadoEstadoPropuesta } from 'vitrina';
 
 import { propuestaEnPantalla } from './propuesta';
-import { SinSesionError } from '../../nucleo/api/errores';
 import { misPropuestasRuta } from '../../nucleo/api/propuestas';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 async function cargarPropuestas(signal: AbortSignal) {
   const propuestas = await misPropuestasRuta(signal);
@@ -14,14 +14,11 @@ async function cargarPropuestas(signal: AbortSignal) {
 
 export default function EstadoPropuestaRoute() {
   const router = useRouter();
-  const carga = useCarga(cargarPropuestas, [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const salida = useSalida();
+  const carga = useCarga(cargarPropuestas, [], { salida });
   const propuestas = carga.datos ?? [];
   let estado: EstadoEstadoPropuesta;
-  if (carga.estado === 'cargando' || carga.error instanceof SinSesionError) estado = 'cargando';
+  if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo') estado = 'error';
   else estado = propuestas.length > 0 ? 'normal' : 'vacio';
   return (

@@ -19,11 +19,11 @@ import {
 import { mensajeAlFallar } from './textosPropuesta';
 import { MAXIMO_PUNTOS_TRAZO, agregarPunto, resumenGrabacion } from './trazo';
 import { obtenerAcceso } from '../../nucleo/api/acceso';
-import { SinSesionError } from '../../nucleo/api/errores';
 import { proponerCambioRuta } from '../../nucleo/api/propuestas';
 import { obtenerAsignaciones } from '../../nucleo/api/turnos';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { seguirUbicacion } from '../../nucleo/ubicacion/ubicacion';
 
 type Apertura = { tipo: 'sin-permiso' } | { tipo: 'rutas'; rutas: RutaElegible[] };
@@ -45,12 +45,9 @@ const AVISO_TOPE = `Llegaste al máximo de ${MAXIMO_PUNTOS_TRAZO} puntos: termin
 
 export default function ProponerRutaRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
-  const carga = useCarga(cargarApertura, [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const carga = useCarga(cargarApertura, [], { salida });
   const [grabacion, setGrabacion] = useState<GrabacionDeTrazo>('sin-empezar');
   const [trazo, setTrazo] = useState<readonly Coordenada[]>([]);
   const [paradas, setParadas] = useState<readonly ParadaMarcada[]>([]);
@@ -133,12 +130,9 @@ export default function ProponerRutaRoute() {
     setEnviando(true);
     try {
       await proponerCambioRuta(cuerpo);
-      router.replace('/conductor/ruta/estado-propuesta');
+      salida.salir('/conductor/ruta/estado-propuesta');
     } catch (fallo) {
-      if (fallo instanceof SinSesionError) {
-        router.replace('/alta');
-        return;
-      }
+      if (salida.sinSesion(fallo)) return;
       setEnviando(false);
       setError(mensajeAlFallar(fallo));
     } finally {
@@ -148,7 +142,7 @@ export default function ProponerRutaRoute() {
 
   const apertura = carga.datos;
   let estado: EstadoProponerRuta;
-  if (carga.estado === 'cargando' || carga.error instanceof SinSesionError) estado = 'cargando';
+  if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo' || !apertura) estado = 'error';
   else if (apertura.tipo === 'sin-permiso') estado = 'sin-permiso';
   else estado = enviando ? 'enviando' : 'normal';

@@ -1,11 +1,11 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { PantallaReportesMiUnidad, type EstadoReportesMiUnidad } from 'vitrina';
 
 import { reportesEnPantalla } from './reportesEnPantalla';
-import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { ApiRespondioError } from '../../nucleo/api/errores';
 import { replicarReporte, reportesSobreMiUnidad } from '../../nucleo/api/reportesUnidad';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 // This list's loads carry neither signal nor guard: a late answer is still applied.
 async function cargarReportes() {
@@ -15,12 +15,10 @@ async function cargarReportes() {
 const SIN_ENVIAR = 'No pudimos enviar tu respuesta. Inténtalo otra vez.';
 
 export default function ReportesMiUnidadRoute() {
-  const router = useRouter();
+  const salida = useSalida();
   const carga = useCarga(cargarReportes, [], {
     sinGuarda: true,
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
+    salida,
   });
   const [enviandoId, setEnviandoId] = useState<string | null>(null);
   const [errores, setErrores] = useState<Record<string, string>>({});
@@ -36,10 +34,7 @@ export default function ReportesMiUnidadRoute() {
     try {
       await replicarReporte(id, texto);
     } catch (error) {
-      if (error instanceof SinSesionError) {
-        router.replace('/alta');
-        return;
-      }
+      if (salida.sinSesion(error)) return;
       const detalle = error instanceof ApiRespondioError ? error.detalle : null;
       setErrores((previos) => ({ ...previos, [id]: detalle || SIN_ENVIAR }));
     } finally {
@@ -52,8 +47,7 @@ export default function ReportesMiUnidadRoute() {
 
   const reportes = carga.datos ?? [];
   let estado: EstadoReportesMiUnidad;
-  if (carga.estado === 'fallo')
-    estado = carga.error instanceof SinSesionError ? 'cargando' : 'error';
+  if (carga.estado === 'fallo') estado = 'error';
   // A reload keeps the cards until the new list replaces them.
   else if (carga.datos === undefined) estado = 'cargando';
   else estado = reportes.length > 0 ? 'normal' : 'vacio';

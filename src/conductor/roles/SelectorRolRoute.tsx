@@ -4,8 +4,8 @@ import { PantallaSelectorRol, type AvisoDelSelector, type EstadoSelectorRol } fr
 import { impedimentoDelConductor } from './impedimentos';
 import { rolesDesdeAcceso, rutaDelRol, type RolDisponible } from '../../cuenta/acceso';
 import { obtenerAcceso } from '../../nucleo/api/acceso';
-import { SinSesionError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 type Seleccion = { roles: RolDisponible[]; aviso: AvisoDelSelector | null };
 
@@ -25,14 +25,11 @@ async function cargarRoles(signal: AbortSignal): Promise<Seleccion> {
 
 export default function SelectorRolRoute() {
   const router = useRouter();
-  const carga = useCarga(cargarRoles, [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const salida = useSalida();
+  const carga = useCarga(cargarRoles, [], { salida });
   const roles = carga.datos?.roles ?? [];
   const estado: EstadoSelectorRol =
-    carga.estado === 'cargando' || carga.error instanceof SinSesionError
+    carga.estado === 'cargando'
       ? 'cargando'
       : carga.estado === 'fallo'
         ? 'error'

@@ -16,6 +16,7 @@ import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 
 const PERIODO_CERCANAS_MS = 5000;
@@ -49,6 +50,7 @@ async function refrescar(turno: Turno, signal: AbortSignal): Promise<Refresco> {
 
 export default function EnRutaRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
   const [estado, setEstado] = useState<EstadoDelTurno>('normal');
   const [cercanas, setCercanas] = useState<UnidadEnRadar[]>([]);
@@ -62,23 +64,30 @@ export default function EnRutaRoute() {
 
   const carga = useCarga((signal) => obtenerTurnoActivo(signal), [], {
     alCargar: (turno) => {
-      if (!turno) router.replace('/conductor/ruta/inicio-turno');
+      if (!turno) salida.salir('/conductor/ruta/inicio-turno');
     },
   });
   const turno = carga.estado === 'listo' ? carga.datos : undefined;
 
-  useSondeo(turno ? (signal) => refrescar(turno, signal) : null, PERIODO_CERCANAS_MS, [turno], {
-    alCargar: (refresco) => {
-      setEstado(refresco.estado);
-      if (turno) setEnMarcha(rastreoEnMarcha(turno.id));
-      if (refresco.cercanas) setCercanas(refresco.cercanas);
-      // The time and the count stand still while the location cannot be read.
-      if (refresco.leida) {
-        setPendientes(posicionesPendientes());
-        setReloj(Date.now());
-      }
+  // The shift screen shows a lost sign-in itself: its polls only stop once it leaves.
+  const sondear = turno && !salida.saliendo ? turno : null;
+  useSondeo(
+    sondear ? (signal) => refrescar(sondear, signal) : null,
+    PERIODO_CERCANAS_MS,
+    [sondear],
+    {
+      alCargar: (refresco) => {
+        setEstado(refresco.estado);
+        if (sondear) setEnMarcha(rastreoEnMarcha(sondear.id));
+        if (refresco.cercanas) setCercanas(refresco.cercanas);
+        // The time and the count stand still while the location cannot be read.
+        if (refresco.leida) {
+          setPendientes(posicionesPendientes());
+          setReloj(Date.now());
+        }
+      },
     },
-  });
+  );
 
   async function alTerminarTurno(abierto: Turno) {
     if (cerrando) return;
@@ -92,7 +101,7 @@ export default function EnRutaRoute() {
       setEstado('error');
       return;
     }
-    if (pantalla.abierta()) router.replace('/conductor/selector-rol');
+    if (pantalla.abierta()) salida.salir('/conductor/selector-rol');
   }
 
   async function alReanudarRastreo(abierto: Turno) {

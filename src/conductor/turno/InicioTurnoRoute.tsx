@@ -10,11 +10,12 @@ import {
 import { seguirSiEspera } from './abandono';
 import { rastrearTurno } from './rastreo';
 import { aUnidadDeTurno } from './unidadDeTurno';
-import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { ApiRespondioError } from '../../nucleo/api/errores';
 import type { PuntoGeoJson } from '../../nucleo/api/tipos';
 import { abrirTurno, obtenerAsignaciones, obtenerTurnoActivo } from '../../nucleo/api/turnos';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 
 const EN_RUTA = '/conductor/ruta/en-ruta';
@@ -62,16 +63,16 @@ function estadoDeApertura(apertura: Apertura): EstadoInicioTurno {
 
 export default function InicioTurnoRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
   const [accion, setAccion] = useState<Accion>(null);
   // One opening at a time, even for a second press that lands before the redraw.
   const abriendo = useRef(false);
   const carga = useCarga(cargarApertura, [], {
+    // Only while loading does a lost sign-in leave; an opening without one shows its error.
+    salida,
     alCargar: (apertura) => {
-      if (apertura.tipo === 'en-turno') router.replace(EN_RUTA);
-    },
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
+      if (apertura.tipo === 'en-turno') salida.salir(EN_RUTA);
     },
   });
   // Kept through a retry, so that the screen's choice survives it when the options stay.
@@ -81,8 +82,7 @@ export default function InicioTurnoRoute() {
   let estado: EstadoInicioTurno;
   if (accion?.tipo === 'abriendo') estado = 'abriendo';
   else if (accion?.tipo === 'fallo') estado = 'error';
-  else if (carga.estado === 'cargando' || carga.error instanceof SinSesionError)
-    estado = 'cargando';
+  else if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo' || !apertura) estado = 'error';
   else estado = estadoDeApertura(apertura);
 
@@ -111,7 +111,7 @@ export default function InicioTurnoRoute() {
       return;
     }
     await rastrearTurno(turnoId);
-    if (pantalla.abierta()) router.replace(EN_RUTA);
+    if (pantalla.abierta()) salida.salir(EN_RUTA);
   }
 
   return (

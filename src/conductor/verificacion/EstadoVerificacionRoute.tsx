@@ -3,8 +3,8 @@ import { PantallaEstadoVerificacion } from 'vitrina';
 
 import { situacionDelAlta } from '../alta';
 import { obtenerEstadoAlta } from '../../nucleo/api/conductor';
-import { SinSesionError } from '../../nucleo/api/errores';
-import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 async function cargarSituacion(signal: AbortSignal) {
   const alta = await obtenerEstadoAlta(signal);
@@ -17,14 +17,11 @@ const ESTADO_DE_PANTALLA = { listo: 'normal', fallo: 'error', cargando: 'cargand
 /** Where the driver sign-up stands, read once per opening. */
 export default function EstadoVerificacionRoute() {
   const router = useRouter();
-  const carga = useCarga(cargarSituacion, [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const salida = useSalida();
+  const carga = useCarga(cargarSituacion, [], { salida });
   return (
     <PantallaEstadoVerificacion
-      estado={ESTADO_DE_PANTALLA[comoVaLaCarga(carga)]}
+      estado={ESTADO_DE_PANTALLA[carga.estado]}
       situacion={carga.datos?.situacion ?? 'en_revision'}
       motivoRechazo={carga.datos?.motivoRechazo ?? null}
       alContinuar={() => router.replace('/conductor/selector-rol')}

@@ -1,23 +1,20 @@
-import { useRouter } from 'expo-router';
 import { PantallaBloqueos, type EstadoBloqueos } from 'vitrina';
 
 import { misBloqueos, quitarBloqueo } from '../../nucleo/api/cuenta';
-import { SinSesionError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { filasDeBloqueos } from './bloqueos';
 import { avisar, confirmar } from '../../plataforma/dialogos';
 
 export default function BloqueosRoute() {
-  const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
   // Each load overtakes the one before: a late answer must not bring back a removed block.
   const bloqueos = useCarga(async (signal) => filasDeBloqueos(await misBloqueos(signal)), [], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
+    salida,
   });
-  const fallo = bloqueos.error !== undefined && !(bloqueos.error instanceof SinSesionError);
+  const fallo = bloqueos.error !== undefined;
   const filas = bloqueos.datos;
   // A reload that fails keeps the rows already shown.
   const estado: EstadoBloqueos =
@@ -44,8 +41,7 @@ export default function BloqueosRoute() {
       await quitarBloqueo(bloqueoId, pantalla.signal);
     } catch (error) {
       if (!pantalla.abierta()) return;
-      if (error instanceof SinSesionError) router.replace('/alta');
-      else avisar('No se pudo quitar', 'Inténtalo otra vez.');
+      if (!salida.sinSesion(error)) avisar('No se pudo quitar', 'Inténtalo otra vez.');
       return;
     }
     if (pantalla.abierta()) await bloqueos.reintentar();

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { PantallaPerfil, type EstadoPerfil } from 'vitrina';
 
 import { exportarMisDatos, misBloqueos } from '../../nucleo/api/cuenta';
-import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { ApiRespondioError } from '../../nucleo/api/errores';
 import { cerrarSesionLocal } from '../../nucleo/backend/supabase';
-import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
+import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { empezarEn } from '../../nucleo/raiz/empezarEn';
 import { cerrarMiCuenta } from './baja';
 import { contarBloqueos, telefonoDeLaSesion, textoDeMisDatos } from './cuenta';
@@ -19,6 +20,7 @@ type Cuenta = { telefono: string | null; bloqueos: number | null };
 
 export default function PerfilRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const [descargandoDatos, setDescargandoDatos] = useState(false);
   const [cerrandoSesion, setCerrandoSesion] = useState(false);
   const [borrando, setBorrando] = useState(false);
@@ -31,15 +33,11 @@ export default function PerfilRoute() {
       return { telefono, bloqueos: contarBloqueos(await misBloqueos(signal)) };
     },
     [],
-    {
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-      },
-    },
+    { salida },
   );
   const estado: EstadoPerfil = (
     { listo: 'normal', fallo: 'sin-conexion', cargando: 'cargando' } as const
-  )[comoVaLaCarga(cuenta)];
+  )[cuenta.estado];
   const telefono = cuenta.datos?.telefono ?? null;
   const bloqueos = cuenta.datos?.bloqueos ?? null;
 
@@ -54,8 +52,8 @@ export default function PerfilRoute() {
       });
     } catch (error) {
       if (!pantalla.abierta()) return;
-      if (error instanceof SinSesionError) router.replace('/alta');
-      else avisar('No pudimos preparar tus datos', 'Inténtalo otra vez en un momento.');
+      if (!salida.sinSesion(error))
+        avisar('No pudimos preparar tus datos', 'Inténtalo otra vez en un momento.');
     } finally {
       if (pantalla.abierta()) setDescargandoDatos(false);
     }
@@ -81,10 +79,7 @@ export default function PerfilRoute() {
     } catch (error) {
       if (!pantalla.abierta()) return;
       setBorrando(false);
-      if (error instanceof SinSesionError) {
-        router.replace('/alta');
-        return;
-      }
+      if (salida.sinSesion(error)) return;
       const detalle = error instanceof ApiRespondioError ? error.detalle : null;
       avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
       return;

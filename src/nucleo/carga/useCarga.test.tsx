@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiRespondioError, SinSesionError, TiempoAgotadoError } from '../api/errores';
-import { comoVaLaCarga, useCarga, type Avance } from './useCarga';
+import { useCarga, type Avance } from './useCarga';
 
 async function esperar(ms: number) {
   await act(async () => {
@@ -235,11 +235,24 @@ describe('useCarga', () => {
   });
 });
 
-test.each([
-  ['a load under way', 'cargando', undefined, 'cargando'],
-  ['an answer', 'listo', undefined, 'listo'],
-  ['a failure to show', 'fallo', new TiempoAgotadoError(), 'fallo'],
-  ['a lost sign-in, while the route leaves for sign-in', 'fallo', new SinSesionError(), 'cargando'],
-] as const)('comoVaLaCarga: %s', (_caso, estado, error, esperado) => {
-  expect(comoVaLaCarga({ estado, error })).toBe(esperado);
+test.each<[string, () => Promise<string>, string, boolean]>([
+  ['an answer', () => Promise.resolve('paradas'), 'listo', false],
+  ['a failure to show', () => Promise.reject(new TiempoAgotadoError()), 'fallo', true],
+  [
+    'a lost sign-in, while the screen leaves for sign-in',
+    () => Promise.reject(new SinSesionError()),
+    'cargando',
+    false,
+  ],
+])('with the screen’s way out, %s reads as %s', async (_caso, cargar, estado, fallida) => {
+  const alFallar = jest.fn();
+  const salida = {
+    saliendo: false,
+    sinSesion: jest.fn((error: unknown) => error instanceof SinSesionError),
+  };
+  const { result } = renderHook(() => useCarga(cargar, [], { salida, alFallar }));
+  await esperar(0);
+  expect(result.current.estado).toBe(estado);
+  expect(alFallar).toHaveBeenCalledTimes(fallida ? 1 : 0);
+  expect(salida.sinSesion).toHaveBeenCalledTimes(estado === 'listo' ? 0 : 1);
 });

@@ -7,7 +7,8 @@ import {
   type DependencyList,
 } from 'react';
 
-import { esAbortError, SinSesionError } from '../api/errores';
+import { esAbortError } from '../api/errores';
+import type { Salida } from '../navegacion/useSalida';
 
 /** What a route does with the answers it applies, beside drawing them. */
 export type Reacciones<T> = {
@@ -15,6 +16,11 @@ export type Reacciones<T> = {
   alCargar?: (datos: T) => void;
   /** Each failure other than an abort: the route tells "error", "sin-conexion", a lost sign-in… */
   alFallar?: (error: unknown) => void;
+  /**
+   * The screen's way out: a lost sign-in leaves for "/alta" through it and is no failure,
+   * so the screen keeps its loading view while it leaves.
+   */
+  salida?: Pick<Salida, 'saliendo' | 'sinSesion'>;
 };
 
 /** Hands an answer on before the load ends, or after (a refined location): applied like the last. */
@@ -66,7 +72,7 @@ export function useCarga<T>(
 export function useCarga<T>(
   cargar: Cargar<T>,
   entradas: DependencyList,
-  { sinGuarda = false, alCargar, alFallar }: Reacciones<T> & { sinGuarda?: boolean } = {},
+  { sinGuarda = false, alCargar, alFallar, salida }: Reacciones<T> & { sinGuarda?: boolean } = {},
 ): Carga<T> {
   const [intento, setIntento] = useState(0);
   // `llave` names the inputs of the newest load that ended, so that a change of inputs
@@ -86,6 +92,7 @@ export function useCarga<T>(
     return signal === null ? (cargar as () => Promise<T>)() : cargar(signal, avance);
   });
   const cargado = useEffectEvent((datos: T) => alCargar?.(datos));
+  const sinSesion = useEffectEvent((error: unknown) => salida?.sinSesion(error) === true);
   const fallido = useEffectEvent((error: unknown) => alFallar?.(error));
 
   // A layout effect: the load it overtakes is dropped in the same commit, before any late
@@ -129,7 +136,7 @@ export function useCarga<T>(
           cargado(datos);
         },
         (error: unknown) => {
-          if (!cuenta() || esAbortError(error)) return;
+          if (!cuenta() || esAbortError(error) || sinSesion(error)) return;
           aplicar((previo) => ({ datos: previo.datos, error }));
           fallido(error);
         },
@@ -161,16 +168,4 @@ export function useCarga<T>(
     error: registro.error,
     reintentar,
   };
-}
-
-/**
- * How a load stands for its screen: a lost sign-in is no failure to draw, since the route
- * is already leaving for sign-in, so the screen keeps its loading view meanwhile.
- */
-export function comoVaLaCarga(
-  carga: Pick<Carga<unknown>, 'estado' | 'error'>,
-): Carga<unknown>['estado'] {
-  return carga.estado === 'fallo' && carga.error instanceof SinSesionError
-    ? 'cargando'
-    : carga.estado;
 }

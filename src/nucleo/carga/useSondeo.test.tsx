@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiRespondioError, TiempoAgotadoError } from '../api/errores';
+import { ApiRespondioError, SinSesionError, TiempoAgotadoError } from '../api/errores';
 import { useSondeo } from './useSondeo';
 
 async function esperar(ms: number) {
@@ -158,5 +158,32 @@ describe('useSondeo', () => {
     await esperar(5000);
     expect(llamadas).toEqual(['7', '8', '8']);
     expect(result.current.datos).toBe('ofertas de 8');
+  });
+
+  it('hands a lost sign-in to the screen’s way out, not to the screen, and stops once it leaves', async () => {
+    const alFallar = jest.fn();
+    const { senales, refrescar } = servicio([
+      { ms: 100, error: new SinSesionError() },
+      { ms: 100, error: new TiempoAgotadoError() },
+    ]);
+    const salida = {
+      saliendo: false,
+      sinSesion: jest.fn((error: unknown) => error instanceof SinSesionError),
+    };
+    const { result, rerender } = renderHook(() =>
+      useSondeo(refrescar, 5000, [], { salida, alFallar }),
+    );
+    await esperar(100);
+    expect(salida.sinSesion).toHaveBeenCalledWith(new SinSesionError());
+    expect(alFallar).not.toHaveBeenCalled();
+    expect(result.current.error).toBeUndefined();
+    await esperar(5000);
+    expect(alFallar).toHaveBeenCalledWith(new TiempoAgotadoError());
+
+    salida.saliendo = true;
+    rerender({});
+    expect(senales.every((senal) => senal.aborted)).toBe(true);
+    await esperar(20000);
+    expect(senales).toHaveLength(2);
   });
 });

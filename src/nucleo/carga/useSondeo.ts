@@ -26,14 +26,16 @@ export function useSondeo<T>(
   refrescar: ((signal: AbortSignal) => Promise<T>) | null,
   periodoMs: number,
   entradas: DependencyList,
-  { periodoTrasPrimero = false, alCargar, alFallar }: OpcionesDeSondeo<T> = {},
+  { periodoTrasPrimero = false, alCargar, alFallar, salida }: OpcionesDeSondeo<T> = {},
 ): Sondeo<T> {
   const [sondeo, setSondeo] = useState<Sondeo<T>>({ datos: undefined, error: undefined });
-  const activa = refrescar !== null;
+  // A screen on its way out polls no more.
+  const activa = refrescar !== null && salida?.saliendo !== true;
   const correr = useEffectEvent((signal: AbortSignal) =>
     refrescar === null ? null : refrescar(signal),
   );
   const cargado = useEffectEvent((datos: T) => alCargar?.(datos));
+  const sinSesion = useEffectEvent((error: unknown) => salida?.sinSesion(error) === true);
   const fallido = useEffectEvent((error: unknown) => alFallar?.(error));
 
   useLayoutEffect(() => {
@@ -57,7 +59,7 @@ export function useSondeo<T>(
         if (refresco === null) return;
         datos = await refresco;
       } catch (error) {
-        if (esAbortError(error) || !tomar(numero)) return;
+        if (esAbortError(error) || !tomar(numero) || sinSesion(error)) return;
         setSondeo((previo) => ({ datos: previo.datos, error }));
         fallido(error);
         return;

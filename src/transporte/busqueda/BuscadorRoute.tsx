@@ -7,7 +7,6 @@ import {
   type FilaDeSugerencia,
 } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import { autocompletarLugares, detalleDeLugar, obtenerCiudades } from '../../nucleo/api/lugares';
 import type { Coordenada } from '../../nucleo/api/tipos';
 import { buscarParadas } from '../../nucleo/api/transporte';
@@ -15,6 +14,7 @@ import { misViajes } from '../../nucleo/api/viajes';
 import { pausa } from '../../nucleo/carga/pausa';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { ubicacionSiHayPermiso } from '../../nucleo/ubicacion/ubicacion';
 import {
   consultaMinimaDelModo,
@@ -65,6 +65,7 @@ export default function BuscadorRoute() {
   const ubicacion = useRef<Coordenada | null>(null);
   const detalleEnCurso = useRef(false);
   const pantalla = usePantalla();
+  const salida = useSalida();
 
   useEffect(() => {
     sesion.current = nuevaSesionDeBusqueda();
@@ -82,10 +83,8 @@ export default function BuscadorRoute() {
     },
     [ciudadPedida],
     {
+      salida,
       alCargar: ({ ciudades }) => setCiudadId(ciudadInicial(ciudades, ciudadPedida)),
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-      },
     },
   );
   useCarga(() => ubicacionSiHayPermiso(), [ciudadPedida], {
@@ -95,11 +94,7 @@ export default function BuscadorRoute() {
   });
   // What was shown stays until the next answer, a failed one included.
   const estado: EstadoBuscador =
-    inicio.error !== undefined && !(inicio.error instanceof SinSesionError)
-      ? 'error'
-      : inicio.datos !== undefined
-        ? 'normal'
-        : 'cargando';
+    inicio.error !== undefined ? 'error' : inicio.datos !== undefined ? 'normal' : 'cargando';
 
   // Each search first waits for the typing to stop; a new query, city or mode overtakes it.
   const q = consulta.trim();
@@ -114,14 +109,13 @@ export default function BuscadorRoute() {
         },
     entradasDeBusqueda,
     {
+      salida,
       alCargar: (lugares) => {
         setSugerencias(sugerenciasDesdeLugares(lugares));
         setAviso(undefined);
       },
       alFallar: (error) => {
-        if (error instanceof SinSesionError) {
-          router.replace('/alta');
-        } else if (direccionesNoDisponibles(error)) {
+        if (direccionesNoDisponibles(error)) {
           setAviso(AVISO_SIN_DIRECCIONES);
           setSinDirecciones(true);
         } else {
@@ -141,11 +135,9 @@ export default function BuscadorRoute() {
         },
     entradasDeBusqueda,
     {
+      salida,
       alCargar: setResultados,
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-        else setResultados([]);
-      },
+      alFallar: () => setResultados([]),
     },
   );
   const buscando =
@@ -189,8 +181,7 @@ export default function BuscadorRoute() {
       };
     } catch (error) {
       if (pantalla.abierta()) {
-        if (error instanceof SinSesionError) router.replace('/alta');
-        else setAviso(avisoDeFalloDeLugar(error));
+        if (!salida.sinSesion(error)) setAviso(avisoDeFalloDeLugar(error));
       }
     }
     sesion.current = nuevaSesionDeBusqueda();

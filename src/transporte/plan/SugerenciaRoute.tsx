@@ -6,6 +6,7 @@ import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import type { Coordenada } from '../../nucleo/api/tipos';
 import { planearViaje } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
 import {
   parametrosParaCambiar,
@@ -60,6 +61,7 @@ function detalleDeFallo(error: unknown): string | undefined {
 
 export default function SugerenciaRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const parametros = useLocalSearchParams<Parametros>();
   const tema = useTema();
   const paleta = useMemo(() => paletaDeRutas(tema.ruta), [tema]);
@@ -112,11 +114,9 @@ export default function SugerenciaRoute() {
         },
     [clave],
     {
+      salida,
       alCargar: ({ viaje }) => {
         if (viaje) recordarPlan(viaje);
-      },
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
       },
     },
   );

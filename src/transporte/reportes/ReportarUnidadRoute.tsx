@@ -2,16 +2,18 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { PantallaReportarUnidad, type EstadoReporteUnidad, type ReporteDeUnidad } from 'vitrina';
 
-import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { ApiRespondioError } from '../../nucleo/api/errores';
 import { reportarUnidad, tiposDeReporteUnidad } from '../../nucleo/api/reportesUnidad';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { horaLegible } from '../../nucleo/fechas/fechas';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import { salirDelReporte } from './salirDelReporte';
 
 export default function ReportarUnidadRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const [estado, setEstado] = useState<EstadoReporteUnidad>('cargando');
   const [repetidos, setRepetidos] = useState<string[]>([]);
   const [repetirDesde, setRepetirDesde] = useState<string | null>(null);
@@ -20,11 +22,9 @@ export default function ReportarUnidadRoute() {
 
   const tipos =
     useCarga(() => tiposDeReporteUnidad(), [], {
+      salida,
       alCargar: () => setEstado('normal'),
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-        else setEstado('error');
-      },
+      alFallar: () => setEstado('error'),
     }).datos ?? [];
 
   // The send runs to its end even after the screen closed, which it then leaves as it is;
@@ -60,10 +60,8 @@ export default function ReportarUnidadRoute() {
         setEstado(resultado.cuenta ? 'enviado' : 'enviado-sin-evidencia');
       }
     } catch (error) {
-      if (error instanceof SinSesionError) router.replace('/alta');
-      else if (!pantalla.abierta()) return;
-      else if (error instanceof ApiRespondioError && error.status === 404)
-        setEstado('no-registrado');
+      if (salida.sinSesion(error) || !pantalla.abierta()) return;
+      if (error instanceof ApiRespondioError && error.status === 404) setEstado('no-registrado');
       else setEstado('sin-conexion');
     }
   }

@@ -2,7 +2,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { CriterioEnPantalla, EstadoCalificar, EstrellasElegidas } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import {
   calificarViaje,
   obtenerCriteriosCalificacion,
@@ -10,6 +9,7 @@ import {
 } from '../../nucleo/api/viajes';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar } from '../../plataforma/dialogos';
 
 export type CalificarViaje = {
@@ -24,6 +24,7 @@ export type CalificarViaje = {
  */
 export function useCalificarViaje(viajeId: string | null, despues: Href): CalificarViaje {
   const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
   const [enviando, setEnviando] = useState(false);
   // One rating at a time, even for a second press that lands before the redraw.
@@ -37,11 +38,7 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
           return criterios;
         },
     [viajeId],
-    {
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-      },
-    },
+    { salida },
   );
 
   async function enviar(estrellas: EstrellasElegidas[]) {
@@ -52,10 +49,7 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
       await calificarViaje(viajeId, estrellas);
     } catch (error) {
       enCurso.current = false;
-      if (error instanceof SinSesionError) {
-        router.replace('/alta');
-        return;
-      }
+      if (salida.sinSesion(error)) return;
       if (pantalla.abierta()) setEnviando(false);
       avisar(
         'No se pudo enviar',
@@ -70,7 +64,7 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
   const estado: EstadoCalificar =
     viajeId === null
       ? 'no-disponible'
-      : carga.estado === 'cargando' || carga.error instanceof SinSesionError
+      : carga.estado === 'cargando'
         ? 'cargando'
         : carga.estado === 'fallo'
           ? 'error'

@@ -1,8 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { EstadoChat, MensajeEnPantalla } from 'vitrina';
 
-import { esAbortError, SinSesionError } from '../../nucleo/api/errores';
+import { esAbortError } from '../../nucleo/api/errores';
 import {
   bloquearPorViaje,
   enviarMensajeChat,
@@ -14,6 +13,7 @@ import {
 } from '../../nucleo/api/viajes';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar, confirmar, elegir } from '../../plataforma/dialogos';
 import { chatAbierto, hayQueMarcarLeido } from './reglasDelChat';
 import { aFilaDeChat, trayectoDelViaje } from './textosChat';
@@ -47,7 +47,6 @@ async function leerChat(viajeId: string, signal?: AbortSignal): Promise<MensajeD
 
 /** The trip's conversation, for either side: refreshed every 5 s, marked read, written while open. */
 export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
-  const router = useRouter();
   const pantalla = usePantalla();
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', mensajes: [] });
   const [cerrado, setCerrado] = useState(false);
@@ -55,13 +54,8 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
   const enviandoAhora = useRef(false);
 
   /** A lost sign-in leaves for sign-in, whatever was under way; true when it did. */
-  const sinSesion = (error: unknown) => {
-    if (error instanceof SinSesionError) {
-      router.replace('/alta');
-      return true;
-    }
-    return false;
-  };
+  const salida = useSalida();
+  const { sinSesion } = salida;
 
   const falloDeRefresco = (error: unknown) => {
     if (sinSesion(error)) return;
@@ -85,6 +79,7 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     PERIODO_CHAT_MS,
     [viajeId],
     {
+      salida,
       alCargar: ({ viaje, chat, signal }) => {
         const abierto = chatAbierto(viaje.estado);
         setCerrado(!abierto);

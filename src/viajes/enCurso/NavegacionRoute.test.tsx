@@ -5,6 +5,7 @@ import { act } from 'react';
 import NavegacionRoute, { ESPERA_RECALCULO_MS } from './NavegacionRoute';
 import { abrirSobre, empezarPrueba, RECOGER } from './pruebas/viajeDePrueba';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
+import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
 
@@ -151,6 +152,19 @@ describe('turn-by-turn navigation', () => {
     act(() => router.back());
     await esperar();
     expect(screen.getByText('desde')).toBeOnTheScreen();
+  });
+
+  it('a lost sign-in leaves for sign-in once and stops the watch', async () => {
+    await abrir();
+    sesionDePrueba.presente = false;
+    await llegarA(enLaRuta(0));
+    expect(screen.getByText('alta')).toBeOnTheScreen();
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+    await llegarA(enLaRuta(1), ESPERA_RECALCULO_MS);
+    expect(api.pedidos(RUTA)).toHaveLength(0);
+    act(() => router.back());
+    await esperar();
+    expect(screen.getByText('viaje del conductor')).toBeOnTheScreen();
   });
 
   it('"Ver viaje" goes back to the trip screen beneath', async () => {

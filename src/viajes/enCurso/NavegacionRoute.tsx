@@ -2,9 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { PantallaNavegacion, type Coordenada, type EstadoNavegacion } from 'vitrina';
 
-import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { ApiRespondioError } from '../../nucleo/api/errores';
 import { obtenerNavegacion, type Navegacion } from '../../nucleo/api/viajes';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import {
   situacionActual,
   textoDistancia,
@@ -19,6 +20,7 @@ export const ESPERA_RECALCULO_MS = 15000;
 /** The driver's turn-by-turn guidance for the trip's current leg. */
 export default function NavegacionRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
   const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
   const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
@@ -36,7 +38,7 @@ export default function NavegacionRoute() {
   function alVerViaje() {
     if (router.canGoBack()) router.back();
     else
-      router.replace({
+      salida.salir({
         pathname: '/conductor/particular/en-curso',
         params: { viajeId: viajeId ?? '' },
       });
@@ -58,8 +60,8 @@ export default function NavegacionRoute() {
       setEstado('normal');
     } catch (error) {
       if (!pantalla.abierta()) return;
-      if (error instanceof SinSesionError) router.replace('/alta');
-      else if (error instanceof ApiRespondioError && error.status === 409) alVerViaje();
+      if (salida.sinSesion(error)) return;
+      if (error instanceof ApiRespondioError && error.status === 409) alVerViaje();
       else if (error instanceof ApiRespondioError && error.status === 422) {
         rutaActual.current = null;
         setRuta(null);
@@ -87,7 +89,7 @@ export default function NavegacionRoute() {
     if (situacion.desviado && puedePedir()) void pedirRuta(punto);
   }
 
-  useSeguimiento(viajeId !== null, alMoverse, {
+  useSeguimiento(viajeId !== null && !salida.saliendo, alMoverse, {
     pedirPermiso: true,
     alEmpezar: (inicio) => {
       if (inicio !== 'ok') setEstado(inicio);

@@ -13,6 +13,7 @@ import {
   viajeDePrueba,
 } from './pruebas/viajeDePrueba';
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
+import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
 
@@ -193,6 +194,39 @@ describe('the driver’s trip in progress', () => {
     expect(parametrosMostrados()).toEqual({ ruta: 'esperando' });
     expect(jest.mocked(Alert.alert)).toHaveBeenCalledTimes(1);
     expect(ultimoDialogo()).toEqual(['Viaje cancelado', 'El pasajero canceló este viaje.']);
+    act(() => router.back());
+    await esperar();
+    expect(screen.getByText('desde')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the first poll', async () => undefined],
+    ['a later poll', () => esperar(8000)],
+    [
+      'a poll beneath the navigation',
+      async () => {
+        fireEvent.press(boton('Navegar al pasajero'));
+        await esperar();
+        await esperar(8000);
+      },
+    ],
+    [
+      'the start',
+      async () => {
+        fireEvent.press(boton('Iniciar viaje'));
+        await esperar();
+      },
+    ],
+  ])('a lost sign-in at %s leaves for sign-in once and polls no more', async (caso, pasar) => {
+    if (caso === 'the first poll') sesionDePrueba.presente = false;
+    await abrir(undefined, { enPila: true });
+    sesionDePrueba.presente = false;
+    await pasar();
+    expect(screen.getByText('alta')).toBeOnTheScreen();
+    const pedidos = jest.mocked(globalThis.fetch).mock.calls.length;
+    await esperar(8000 * 3);
+    expect(jest.mocked(globalThis.fetch)).toHaveBeenCalledTimes(pedidos);
+    expect(Alert.alert).not.toHaveBeenCalled();
     act(() => router.back());
     await esperar();
     expect(screen.getByText('desde')).toBeOnTheScreen();

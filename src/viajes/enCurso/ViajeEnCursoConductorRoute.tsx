@@ -7,12 +7,11 @@ import {
   type FaseViajeConductor,
 } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import { finalizarViaje, iniciarViaje, obtenerViaje } from '../../nucleo/api/viajes';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar } from '../../plataforma/dialogos';
 import { avisoDeAccion, VIAJE_CANCELADO, type AccionDelViaje } from './textosViajeEnCursoConductor';
-import { useSalidaDelViaje } from './useSalidaDelViaje';
 import { useSeguimiento } from './useSeguimiento';
 
 export const PERIODO_VIAJE_CONDUCTOR_MS = 8000;
@@ -59,10 +58,8 @@ export default function ViajeEnCursoConductorRoute() {
   // Each action moves it on, so that a poll sent before it cannot put back the phase it left.
   const generacion = useRef(0);
   const parametros = { viajeId: viajeId ?? '' };
-  const { salir, saliendo } = useSalidaDelViaje({
-    pathname: '/conductor/particular/en-curso',
-    params: parametros,
-  });
+  const salida = useSalida();
+  const { salir } = salida;
 
   async function refrescar(id: string, signal: AbortSignal) {
     if (enAccion.current) throw descartada();
@@ -79,10 +76,11 @@ export default function ViajeEnCursoConductorRoute() {
   }
 
   useSondeo(
-    viajeId === null || saliendo ? null : (signal) => refrescar(viajeId, signal),
+    viajeId === null ? null : (signal) => refrescar(viajeId, signal),
     PERIODO_VIAJE_CONDUCTOR_MS,
-    [viajeId, saliendo],
+    [viajeId],
     {
+      salida,
       alCargar: (viaje) => {
         if (viaje.estado === 'cancelado') {
           if (salir('/conductor/particular/esperando')) avisar(...VIAJE_CANCELADO);
@@ -99,11 +97,7 @@ export default function ViajeEnCursoConductorRoute() {
           pagoConSaldo: viaje.metodoPago === 'saldo',
         });
       },
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) {
-          router.replace('/alta');
-          return;
-        }
+      alFallar: () => {
         setMostrado((previo) => ({
           ...previo,
           estado: previo.estado === 'cargando' ? 'error' : 'sin-conexion',
@@ -112,9 +106,13 @@ export default function ViajeEnCursoConductorRoute() {
     },
   );
 
-  useSeguimiento(viajeId !== null && mostrado.fase !== 'finalizado', setMiUbicacion, {
-    pedirPermiso: false,
-  });
+  useSeguimiento(
+    viajeId !== null && !salida.saliendo && mostrado.fase !== 'finalizado',
+    setMiUbicacion,
+    {
+      pedirPermiso: false,
+    },
+  );
 
   async function actuar(accion: AccionDelViaje) {
     if (viajeId === null || enAccion.current) return;
@@ -132,10 +130,7 @@ export default function ViajeEnCursoConductorRoute() {
         precioAcordado: cambio.precioAcordado,
       }));
     } catch (error) {
-      if (error instanceof SinSesionError) {
-        router.replace('/alta');
-        return;
-      }
+      if (salida.sinSesion(error)) return;
       setMostrado((previo) => ({ ...previo, estado: 'normal' }));
       avisar(...avisoDeAccion(accion, limite.signal.aborted));
     } finally {
@@ -152,7 +147,7 @@ export default function ViajeEnCursoConductorRoute() {
       alIniciar={() => void actuar('iniciar')}
       alFinalizar={() => void actuar('finalizar')}
       alCalificarPasajero={() =>
-        router.replace({ pathname: '/conductor/particular/calificar', params: parametros })
+        salir({ pathname: '/conductor/particular/calificar', params: parametros })
       }
       alAbrirChat={() =>
         router.push({ pathname: '/conductor/particular/chat', params: parametros })

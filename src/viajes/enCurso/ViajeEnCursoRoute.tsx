@@ -7,7 +7,6 @@ import {
   type TipoDeAlerta,
 } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import {
   cancelarViaje,
   consecuenciaDeCancelar,
@@ -17,6 +16,7 @@ import {
 } from '../../nucleo/api/viajes';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import {
   ANTIGUEDAD_MAXIMA_RESPALDO_MS,
   obtenerUbicacionActual,
@@ -26,7 +26,6 @@ import { compartirTexto } from '../../plataforma/compartir';
 import { avisar, confirmar } from '../../plataforma/dialogos';
 import { haceCuanto } from '../espera';
 import { AVISOS, CONFIRMAR_CANCELACION, textoParaCompartir } from './textosViajeEnCurso';
-import { useSalidaDelViaje } from './useSalidaDelViaje';
 import { useSeguimiento } from './useSeguimiento';
 
 export const PERIODO_VIAJE_MS = 5000;
@@ -86,16 +85,15 @@ export default function ViajeEnCursoRoute() {
   const [enviandoAlerta, setEnviandoAlerta] = useState(false);
   // The latest terms, read by the cancel at once (a redraw may not have happened yet).
   const terminos = useRef<TerminosCancelacion | null>(null);
-  const { salir, saliendo } = useSalidaDelViaje({
-    pathname: '/viaje/en-curso',
-    params: { viajeId: viajeId ?? '' },
-  });
+  const salida = useSalida();
+  const { salir } = salida;
 
   useSondeo(
-    viajeId === null || saliendo ? null : (signal) => refrescar(viajeId, signal),
+    viajeId === null ? null : (signal) => refrescar(viajeId, signal),
     PERIODO_VIAJE_MS,
-    [viajeId, saliendo],
+    [viajeId],
     {
+      salida,
       alCargar: ({ viaje, terminos: nuevos }) => {
         if (viaje.estado === 'finalizado') {
           salir({ pathname: '/viaje/calificar', params: { viajeId: viajeId ?? '' } });
@@ -121,11 +119,7 @@ export default function ViajeEnCursoRoute() {
           ultimoExito: new Date().toISOString(),
         }));
       },
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) {
-          router.replace('/alta');
-          return;
-        }
+      alFallar: () => {
         setMostrado((previo) => ({
           ...previo,
           ultimoFallo: Date.now(),
@@ -138,7 +132,7 @@ export default function ViajeEnCursoRoute() {
     },
   );
 
-  useSeguimiento(viajeId !== null, setMiUbicacion, { pedirPermiso: false });
+  useSeguimiento(viajeId !== null && !salida.saliendo, setMiUbicacion, { pedirPermiso: false });
 
   // The passenger's actions run to their end after the screen closes, and still say how.
   async function alCancelar() {
@@ -173,8 +167,7 @@ export default function ViajeEnCursoRoute() {
       await levantarAlerta(viajeId, tipo, punto);
       avisar(...AVISOS.alertaEnviada);
     } catch (error) {
-      if (error instanceof SinSesionError) router.replace('/alta');
-      else avisar(...AVISOS.alertaFallida);
+      if (!salida.sinSesion(error)) avisar(...AVISOS.alertaFallida);
     } finally {
       if (pantalla.abierta()) setEnviandoAlerta(false);
     }

@@ -1,5 +1,6 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import EsperandoSolicitudesRoute from './EsperandoSolicitudesRoute';
@@ -20,14 +21,28 @@ function ConParametros() {
   return <Text testID="parametros">{JSON.stringify(useLocalSearchParams())}</Text>;
 }
 
-async function abrir() {
+/** How many times the trip screen was mounted. */
+let viajesMontados = 0;
+function ViajeContado() {
+  useEffect(() => {
+    viajesMontados += 1;
+  }, []);
+  return <ConParametros />;
+}
+
+function Pila() {
+  return <Stack />;
+}
+
+async function abrir({ enPila = false } = {}) {
   renderRouter(
     {
+      ...(enPila ? { _layout: Pila, 'conductor/particular/en-curso': ViajeContado } : {}),
       'conductor/selector-rol': destino('selector'),
       'conductor/radio': destino('radio'),
       alta: destino('alta'),
-      'conductor/particular/en-curso': ConParametros,
       'conductor/particular/oferta': ConParametros,
+      ...(enPila ? {} : { 'conductor/particular/en-curso': ConParametros }),
       'conductor/particular/esperando': EsperandoSolicitudesRoute,
     },
     { initialUrl: '/conductor/selector-rol' },
@@ -41,6 +56,7 @@ const orden = () =>
   jest.mocked(globalThis.fetch).mock.calls.map(([url]) => new URL(String(url)).pathname);
 
 beforeEach(() => {
+  viajesMontados = 0;
   jest.useFakeTimers({ now: Date.parse('2026-05-01T12:00:00Z') });
   sesionDePrueba.presente = true;
   ubicacion.reiniciarUbicacionDePrueba();
@@ -174,4 +190,62 @@ describe('waiting for requests', () => {
     await esperar();
     expect(screen.getByText('selector')).toBeOnTheScreen();
   });
+
+  it('beneath an opened request, an accepted trip closes the request and leaves once; polls stop', async () => {
+    await abrir({ enPila: true });
+    fireEvent.press(screen.getByLabelText(/^Recoger en Mi ubicación/));
+    await esperar();
+    expect(parametrosMostrados()).toEqual({ viajeId: 'v-1' });
+    api.responder('/viajes/activo', json(viajeActivoDe(false)));
+    await esperar(8000);
+    expect(parametrosMostrados()).toEqual({ viajeId: 'v-9' });
+    const pedidos = api.pedidos('/viajes/activo').length;
+    await esperar(8000 * 3);
+    expect(viajesMontados).toBe(1);
+    expect(api.pedidos('/viajes/activo')).toHaveLength(pedidos);
+    // Neither the list nor the request is left beneath the trip.
+    act(() => router.back());
+    await esperar();
+    expect(screen.getByText('selector')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'while reading the units',
+      () => {
+        sesionDePrueba.presente = false;
+        return abrir();
+      },
+    ],
+    [
+      'at a refresh',
+      async () => {
+        await abrir();
+        sesionDePrueba.presente = false;
+        await esperar(8000);
+      },
+    ],
+    [
+      'at a refresh beneath an opened request',
+      async () => {
+        await abrir({ enPila: true });
+        fireEvent.press(screen.getByLabelText(/^Recoger en Mi ubicación/));
+        await esperar();
+        sesionDePrueba.presente = false;
+        await esperar(8000);
+      },
+    ],
+  ])(
+    'a lost sign-in %s leaves for sign-in once, and nothing more is asked',
+    async (_caso, pasar) => {
+      await pasar();
+      expect(screen.getByText('alta')).toBeOnTheScreen();
+      const pedidos = jest.mocked(globalThis.fetch).mock.calls.length;
+      await esperar(8000 * 3);
+      expect(jest.mocked(globalThis.fetch)).toHaveBeenCalledTimes(pedidos);
+      act(() => router.back());
+      await esperar();
+      expect(screen.getByText('selector')).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { PantallaEsperandoSolicitudes, type EstadoEsperandoSolicitudes } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import type { Coordenada } from '../../nucleo/api/tipos';
 import { obtenerAsignaciones } from '../../nucleo/api/turnos';
 import { solicitudesCercanas, viajeActivo, type SolicitudCercana } from '../../nucleo/api/viajes';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import { RADIO_SOLICITUDES_M } from './radio';
 import { aPantalla } from './textosSolicitud';
@@ -44,10 +44,9 @@ async function refrescar(punto: Coordenada, signal: AbortSignal): Promise<Refres
 /** The private-trip driver online: open requests around, until a passenger accepts an offer. */
 export default function EsperandoSolicitudesRoute() {
   const router = useRouter();
-  const alFallar = (error: unknown) => {
-    if (error instanceof SinSesionError) router.replace('/alta');
-  };
-  const carga = useCarga(abrir, [], { alFallar });
+  // Beneath a request or the radio, the list leaves by closing them first.
+  const salida = useSalida();
+  const carga = useCarga(abrir, [], { salida });
   const apertura = carga.datos;
   const punto = apertura?.tipo === 'en-linea' ? apertura.punto : null;
 
@@ -62,9 +61,10 @@ export default function EsperandoSolicitudesRoute() {
     [punto],
     {
       periodoTrasPrimero: true,
+      salida,
       alCargar: (refresco) => {
         if (refresco.tipo === 'activo') {
-          router.replace({
+          salida.salir({
             pathname: '/conductor/particular/en-curso',
             params: { viajeId: refresco.viajeId },
           });
@@ -73,11 +73,7 @@ export default function EsperandoSolicitudesRoute() {
         const { solicitudes } = refresco;
         setLista({ estado: solicitudes.length > 0 ? 'normal' : 'vacio', solicitudes });
       },
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) {
-          alFallar(error);
-          return;
-        }
+      alFallar: () => {
         setLista((previa) => ({
           ...previa,
           estado: previa.estado === 'cargando' ? 'error' : 'sin-conexion',
@@ -87,7 +83,7 @@ export default function EsperandoSolicitudesRoute() {
   );
 
   let estado: EstadoEsperandoSolicitudes;
-  if (carga.estado === 'cargando' || carga.error instanceof SinSesionError) estado = 'cargando';
+  if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo' || !apertura) estado = 'error';
   else if (apertura.tipo === 'en-linea') estado = lista.estado;
   else estado = apertura.tipo;
@@ -101,7 +97,7 @@ export default function EsperandoSolicitudesRoute() {
       alAbrirSolicitud={(viajeId) =>
         router.push({ pathname: '/conductor/particular/oferta', params: { viajeId } })
       }
-      alSalirDeLinea={() => router.replace('/conductor/selector-rol')}
+      alSalirDeLinea={() => salida.salir('/conductor/selector-rol')}
       alAbrirRadio={() => router.push('/conductor/radio')}
     />
   );

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -123,6 +123,46 @@ describe('the incoming request', () => {
     preparar();
     await abrir();
     expect(screen.getByText(titulo)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Href]>([
+    ['missing', '/conductor/particular/oferta'],
+    ['empty', '/conductor/particular/oferta?viajeId='],
+  ])('with the request id %s it is an error at once and asks nothing', async (_caso, ruta) => {
+    jest.mocked(ubicacion.getCurrentPositionAsync).mockClear();
+    renderRouter(
+      {
+        'conductor/particular/esperando': destino('lista de espera'),
+        'conductor/particular/oferta': OfertaEntranteRoute,
+      },
+      { initialUrl: '/conductor/particular/esperando' },
+    );
+    act(() => router.push(ruta));
+    await esperar();
+    expect(screen.getByText('Esta solicitud ya no está disponible')).toBeOnTheScreen();
+    await esperar(10000);
+    expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+    expect(ubicacion.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offer', () => abrir()],
+    [
+      'counter-offer',
+      async () => {
+        await abrir();
+        // The counter-offer screen loads the request again, now without a sign-in.
+        sesionDePrueba.presente = false;
+        fireEvent.press(boton('Ofertar otro precio'));
+        await esperar();
+      },
+    ],
+  ])('a lost sign-in while the %s screen loads leaves for sign-in once', async (caso, pasar) => {
+    if (caso === 'offer') sesionDePrueba.presente = false;
+    await pasar();
+    expect(screen.getByText('alta')).toBeOnTheScreen();
+    expect(api.pedidos(OFERTAR)).toHaveLength(0);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('rejecting only goes back', async () => {

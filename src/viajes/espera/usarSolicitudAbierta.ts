@@ -5,7 +5,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { EstadoDeSolicitud } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import { obtenerAsignaciones } from '../../nucleo/api/turnos';
 import {
   ofertarEnViaje,
@@ -14,6 +13,7 @@ import {
 } from '../../nucleo/api/viajes';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import { avisar } from '../../plataforma/dialogos';
 import { RADIO_SOLICITUDES_M } from './radio';
@@ -57,6 +57,7 @@ export type SolicitudAbierta = {
 /** The open request of the offer and counter-offer screens, and the sending of an offer. */
 export function usarSolicitudAbierta(): SolicitudAbierta {
   const router = useRouter();
+  const salida = useSalida();
   const pantalla = usePantalla();
   const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
   const viajeId = typeof parametro === 'string' ? parametro : '';
@@ -64,9 +65,7 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
   // One offer at a time, even for a second press that lands before the redraw.
   const enCurso = useRef(false);
   const carga = useCarga(viajeId === '' ? null : (signal) => buscar(viajeId, signal), [viajeId], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
+    salida,
   });
   const hallazgo = carga.datos;
   const hallada = hallazgo?.tipo === 'hallada' ? hallazgo : null;
@@ -74,8 +73,7 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
   let estado: EstadoDeSolicitud;
   if (viajeId === '') estado = 'error';
   else if (envio !== null) estado = envio;
-  else if (carga.estado === 'cargando' || carga.error instanceof SinSesionError)
-    estado = 'cargando';
+  else if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo') estado = 'sin-conexion';
   else estado = hallada ? 'normal' : 'error';
 
@@ -88,10 +86,7 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
       await ofertarEnViaje(viajeId, hallada.unidadId, precio);
     } catch (error) {
       enCurso.current = false;
-      if (error instanceof SinSesionError) {
-        router.replace('/alta');
-        return;
-      }
+      if (salida.sinSesion(error)) return;
       const motivo = motivoPropioDelRechazo(error);
       if (motivo !== null) {
         avisar('No puedes ofertar', motivo);

@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { PantallaHistorial, type EstadoHistorial } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import type { Viaje } from '../../nucleo/api/tipos';
 import { misViajes } from '../../nucleo/api/viajes';
-import { comoVaLaCarga, useCarga } from '../../nucleo/carga/useCarga';
+import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { aPantalla } from './aPantalla';
 
 /** The user's own trips, loaded once; a row opens that trip's rating. */
 export default function HistorialRoute() {
   const router = useRouter();
+  const salida = useSalida();
   const carga = useCarga<Viaje[]>(
     async (signal) => {
       const viajes = await misViajes(signal);
@@ -17,11 +18,7 @@ export default function HistorialRoute() {
       return viajes;
     },
     [],
-    {
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-      },
-    },
+    { salida },
   );
   const viajes = (carga.datos ?? []).map(aPantalla);
   const estado: EstadoHistorial = (
@@ -30,7 +27,7 @@ export default function HistorialRoute() {
       fallo: 'error',
       listo: viajes.length > 0 ? 'normal' : 'vacio',
     } as const
-  )[comoVaLaCarga(carga)];
+  )[carga.estado];
   return (
     <PantallaHistorial
       estado={estado}

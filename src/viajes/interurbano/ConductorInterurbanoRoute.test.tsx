@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 
 import ConductorInterurbanoRoute from './ConductorInterurbanoRoute';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
@@ -34,12 +35,12 @@ const CATALOGO = [
 const vacio: Manejador = () => new Response('');
 const falla: Manejador = () => new Response('', { status: 500 });
 
-async function abrir() {
+async function abrir(alta: () => ReactElement | null = destino('alta')) {
   renderRouter(
     {
       'conductor/selector-rol': destino('selector'),
       'conductor/interurbano': ConductorInterurbanoRoute,
-      alta: destino('alta'),
+      alta,
     },
     { initialUrl: '/conductor/selector-rol' },
   );
@@ -92,10 +93,17 @@ describe("the driver's assigned departure", () => {
     expect(screen.getByText(titulo)).toBeOnTheScreen();
   });
 
-  it('goes to sign-in without a session', async () => {
+  it('goes to sign-in without a session, keeping its loading view meanwhile', async () => {
     sesionDePrueba.presente = false;
-    await abrir();
+    // Whether the departure showed its error when sign-in was first drawn, before it went.
+    let errorAlSalir: boolean | null = null;
+    function Alta() {
+      errorAlSalir ??= screen.queryByText('No pudimos cargar tu salida') !== null;
+      return null;
+    }
+    await abrir(Alta);
     expect(screen).toHavePathname('/alta');
+    expect(errorAlSalir).toBe(false);
   });
 
   it('closed before the answers, aborts them and goes nowhere', async () => {

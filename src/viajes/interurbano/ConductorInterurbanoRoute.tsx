@@ -1,26 +1,22 @@
-import { useRouter } from 'expo-router';
 import {
   PantallaMiSalidaInterurbana,
   type EstadoMiSalidaInterurbana,
   type SalidaDelConductor,
 } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import { equipajeInterurbano, miSalidaAsignada } from '../../nucleo/api/interurbano';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { salidaDelConductor } from './textosInterurbano';
 
 /** The intercity driver's next departure, read once: the driver leaves it with back. */
 export default function ConductorInterurbanoRoute() {
-  const router = useRouter();
+  const salidaDePantalla = useSalida();
+  // A lost sign-in keeps the loading view while the screen leaves for sign-in.
   const carga = useCarga(
     (signal) => Promise.all([miSalidaAsignada(signal), equipajeInterurbano(signal)]),
     [],
-    {
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-      },
-    },
+    { salida: salidaDePantalla },
   );
 
   let estado: EstadoMiSalidaInterurbana = carga.estado === 'fallo' ? 'error' : 'cargando';

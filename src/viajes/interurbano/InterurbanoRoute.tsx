@@ -7,7 +7,7 @@ import {
 } from 'vitrina';
 
 import { INICIO_PASAJERO } from '../../cuenta/acceso';
-import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
+import { ApiRespondioError } from '../../nucleo/api/errores';
 import {
   equipajeInterurbano,
   marcarAvisosInterurbanoVistos,
@@ -18,6 +18,7 @@ import {
   type SalidaInterurbana,
 } from '../../nucleo/api/interurbano';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { fechaLocal } from '../../nucleo/fechas/fechas';
 import {
   cuandoSale,
@@ -86,10 +87,7 @@ export default function InterurbanoRoute() {
   const ocupado = useRef(false);
   const porConfirmar = useRef<PorConfirmar | null>(null);
 
-  const salirSinSesion = (error: unknown) => {
-    if (error instanceof SinSesionError) router.replace('/alta');
-    return error instanceof SinSesionError;
-  };
+  const { sinSesion: salirSinSesion } = useSalida();
 
   function tomarReservaciones(leidas: ReservacionInterurbana[]) {
     idsLeidos.current = new Set(leidas.map((r) => String(r.id)));

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   PantallaOfertasConductores,
@@ -6,9 +6,9 @@ import {
   type FilaOferta,
 } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import { aceptarOferta, obtenerOfertas, obtenerViaje } from '../../nucleo/api/viajes';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { aFilaOferta } from './textosOfertas';
 
 export const PERIODO_OFERTAS_MS = 5000;
@@ -33,7 +33,7 @@ async function refrescar(viajeId: string, signal: AbortSignal) {
 
 /** The drivers' answers to the passenger's open request, refreshed until one is accepted. */
 export default function OfertasRoute() {
-  const router = useRouter();
+  const salida = useSalida();
   const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
   const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', ofertas: [] });
@@ -42,13 +42,14 @@ export default function OfertasRoute() {
   const aceptando = useRef(false);
 
   const irAlViaje = (id: string) =>
-    router.replace({ pathname: '/viaje/en-curso', params: { viajeId: id } });
+    salida.salir({ pathname: '/viaje/en-curso', params: { viajeId: id } });
 
   useSondeo(
     viajeId === null || cerrado ? null : (signal) => refrescar(viajeId, signal),
     PERIODO_OFERTAS_MS,
     [viajeId],
     {
+      salida,
       alCargar: ({ viaje, ofertas }) => {
         if (viajeId === null) return;
         if (TOMADO.includes(viaje.estado)) {
@@ -66,11 +67,7 @@ export default function OfertasRoute() {
           precioOfertado: viaje.precioOfertado,
         });
       },
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) {
-          router.replace('/alta');
-          return;
-        }
+      alFallar: () => {
         // Offers stay on screen for one failed refresh only.
         setMostrado((previo) => ({
           ...previo,
@@ -101,7 +98,7 @@ export default function OfertasRoute() {
       ofertas={mostrado.ofertas}
       precioOfertado={mostrado.precioOfertado}
       alAceptar={(id) => void alAceptar(id)}
-      alVolver={() => router.replace('/modo')}
+      alVolver={() => salida.salir('/modo')}
     />
   );
 }

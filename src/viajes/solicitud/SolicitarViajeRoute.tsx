@@ -1,9 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { PantallaSolicitarViaje, type EstadoPantalla, type TipoUnidadDeViaje } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { tiposDesdeCategorias, type EstadoCategorias } from '../../transporte/comun';
 import { abrirFormulario } from './apertura';
 import { cuerpoDeSolicitud, destinoDeParametros, type ParametrosDeSolicitud } from './solicitud';
@@ -19,17 +19,13 @@ const TIPOS_FIJOS: readonly TipoUnidadDeViaje[] = [
 const CARGANDO: EstadoCategorias = { estado: 'cargando' };
 
 export default function SolicitarViajeRoute() {
-  const router = useRouter();
   const { ciudadId, destinoTexto, destino } =
     destinoDeParametros(useLocalSearchParams<ParametrosDeSolicitud>());
   const [elegida, setElegida] = useState<string | null>(null);
-  const envio = usarEnvioDeSolicitud();
+  const salida = useSalida();
+  const envio = usarEnvioDeSolicitud(salida);
 
-  const apertura = useCarga(() => abrirFormulario(ciudadId, 'taxi'), [ciudadId], {
-    alFallar: (error) => {
-      if (error instanceof SinSesionError) router.replace('/alta');
-    },
-  });
+  const apertura = useCarga(() => abrirFormulario(ciudadId, 'taxi'), [ciudadId], { salida });
   const abierta = apertura.estado === 'listo' ? apertura.datos : undefined;
   const categorias = abierta?.categorias ?? CARGANDO;
   const origen = abierta?.origen ?? null;

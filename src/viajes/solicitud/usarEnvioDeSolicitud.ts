@@ -1,10 +1,10 @@
 // The rule knows hooks only by a "use" prefix; the screen-state functions are named "usar…"
 // and, like hooks, are called once per draw at the top of a route.
 /* eslint-disable react-hooks/rules-of-hooks */
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { solicitarViaje, type DatosSolicitud } from '../../nucleo/api/viajes';
+import type { Salida } from '../../nucleo/navegacion/useSalida';
 import { desenlaceDeFallo } from './solicitud';
 
 export type EnvioDeSolicitud = {
@@ -17,10 +17,9 @@ export type EnvioDeSolicitud = {
 
 /**
  * Sending a request: the passenger's action, so it carries no signal and runs to its end
- * after the screen closed, and its path still opens then.
+ * after the screen closed, and its path still opens then, through the screen's way out.
  */
-export function usarEnvioDeSolicitud(): EnvioDeSolicitud {
-  const router = useRouter();
+export function usarEnvioDeSolicitud(salida: Salida): EnvioDeSolicitud {
   const [enviando, setEnviando] = useState(false);
   const [errorEnvio, setErrorEnvio] = useState<string | null>(null);
   const [fallido, setFallido] = useState(false);
@@ -34,10 +33,10 @@ export function usarEnvioDeSolicitud(): EnvioDeSolicitud {
     setEnviando(true);
     try {
       const viaje = await solicitarViaje(datos);
-      router.replace({ pathname: '/viaje/ofertas', params: { viajeId: viaje.id } });
+      salida.salir({ pathname: '/viaje/ofertas', params: { viajeId: viaje.id } });
     } catch (error) {
       const desenlace = desenlaceDeFallo(error);
-      if (desenlace.tipo === 'alta') router.replace('/alta');
+      if (desenlace.tipo === 'alta') salida.salir('/alta');
       else if (desenlace.tipo === 'aviso') setErrorEnvio(desenlace.texto);
       else setFallido(true);
     } finally {

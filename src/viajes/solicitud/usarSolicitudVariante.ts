@@ -12,9 +12,9 @@ import type {
   UnidadDeSolicitud,
 } from 'vitrina';
 
-import { SinSesionError } from '../../nucleo/api/errores';
 import { serviciosDisponibles } from '../../nucleo/api/lugares';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { unidadesDesdeCategorias, type EstadoCategorias } from '../../transporte/comun';
 import { abrirFormulario, type Apertura } from './apertura';
 import {
@@ -66,7 +66,8 @@ export function usarSolicitudVariante<S extends Variante>({
     destinoDeParametros(useLocalSearchParams<ParametrosDeSolicitud>());
   const falta = !ciudadId || !destinoTexto || !destino;
   const [elegida, setElegida] = useState<string | null>(null);
-  const envio = usarEnvioDeSolicitud();
+  const salida = useSalida();
+  const envio = usarEnvioDeSolicitud(salida);
 
   useEffect(() => {
     if (falta) router.replace({ pathname: '/buscador', params: { servicio } });
@@ -84,11 +85,7 @@ export function usarSolicitudVariante<S extends Variante>({
           return { disponible: true, ...(await abrirFormulario(ciudadId, servicio)) };
         },
     [falta, ciudadId, servicio],
-    {
-      alFallar: (error) => {
-        if (error instanceof SinSesionError) router.replace('/alta');
-      },
-    },
+    { salida },
   );
   const abierta = apertura.estado === 'listo' ? apertura.datos : undefined;
   const categorias = abierta?.disponible ? abierta.categorias : CARGANDO;
