@@ -51,6 +51,7 @@ describe('the network stand-in', () => {
     expect(red.cuantos('/chat')).toBe(2);
     expect(red.cuerpos('PUT /chat')).toEqual(['no es json']);
     expect(red.pedidos('GET /saldo').map((pedido) => pedido.cuerpo)).toEqual([undefined]);
+    expect(red.direcciones('/chat').map((url) => url.search)).toEqual(['?desde=3', '']);
     expect(red.fetch).toHaveBeenCalledTimes(3);
   });
 

@@ -38,9 +38,7 @@ export const colgado: Respuesta = ({ senal }) =>
   });
 
 /** The request fails as with the phone offline. */
-export const sinRed: Respuesta = () => {
-  throw new TypeError('Network request failed');
-};
+export const sinRed: Respuesta = () => Promise.reject(new TypeError('Network request failed'));
 
 /** Answers each in turn, the last one from then on. */
 export const enOrden = (...respuestas: Respuesta[]): Respuesta => {
@@ -98,6 +96,8 @@ export type RedDePrueba = {
   porDefecto: (respuesta: Respuesta) => void;
   /** The requests sent, in order: all of them, or a route's. */
   pedidos: (clave?: string) => Pedido[];
+  /** The addresses a route was asked for, in order. */
+  direcciones: (clave: string) => URL[];
   cuantos: (clave: string) => number;
   cuerpos: (clave: string) => unknown[];
   /** How many requests to a route were aborted by their sender. */
@@ -154,6 +154,7 @@ export function redDePrueba(): RedDePrueba {
       otra = respuesta;
     },
     pedidos: (clave) => (clave === undefined ? [...enviados] : de(clave)),
+    direcciones: (clave) => de(clave).map((pedido) => pedido.url),
     cuantos: (clave) => de(clave).length,
     cuerpos: (clave) => de(clave).map((pedido) => pedido.cuerpo),
     abortados: (clave) => de(clave).filter((pedido) => pedido.senal?.aborted === true).length,
