@@ -13,13 +13,19 @@ import {
 } from './rastreo';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import {
+  redDePrueba,
+  json,
+  colgado,
+  type Respuesta,
+  sinRed,
+} from '../../nucleo/pruebas/redDePrueba';
 
 jest.mock('../../nucleo/backend/supabase', () =>
   jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
 );
 
-const api = apiDePrueba();
+const api = redDePrueba();
 const RUTA = '/turnos/t-1/posiciones';
 
 type Enviada = { capturadoEn: string; coordenadas: [number, number]; velocidadKmh: number | null };
@@ -27,19 +33,15 @@ type Enviada = { capturadoEn: string; coordenadas: [number, number]; velocidadKm
 /** The batches that reached the service, in the order they were sent. */
 let lotes: Enviada[][] = [];
 
-function responderCon(...respuestas: Manejador[]) {
+function responderCon(...respuestas: Respuesta[]) {
   let vez = 0;
-  api.responder(RUTA, (url, opciones) => {
-    lotes.push((JSON.parse(String(opciones.body)) as { posiciones: Enviada[] }).posiciones);
+  api.responder(RUTA, (pedido) => {
+    lotes.push((pedido.cuerpo as { posiciones: Enviada[] }).posiciones);
     const respuesta = respuestas[Math.min(vez, respuestas.length - 1)] ?? json({});
     vez += 1;
-    return respuesta(url, opciones);
+    return respuesta(pedido);
   });
 }
-
-const sinRed: Manejador = () => {
-  throw new TypeError('Network request failed');
-};
 
 /** A fix at longitude `lon`, so that batches read as lists of numbers. */
 function mover(lon: number, velocidad: number | null = null) {
@@ -138,7 +140,7 @@ describe('collecting and sending', () => {
   });
 
   it('gives up a hung batch after 15 s, keeps it, and the next tick sends it again', async () => {
-    responderCon(pendiente, json({}));
+    responderCon(colgado, json({}));
     const rastreo = await iniciar();
     mover(1);
     await pasar(PERIODO_ENVIO_MS);
@@ -206,10 +208,10 @@ describe('stopping', () => {
     ['fails', sinRed],
   ])('a stop during a send that %s waits for it, then loses no fix', async (_caso, primera) => {
     let soltar: () => void = () => undefined;
-    const enCurso: Manejador = (url, opciones) =>
+    const enCurso: Respuesta = (pedido) =>
       new Promise<void>((listo) => {
         soltar = listo;
-      }).then(() => primera(url, opciones));
+      }).then(() => primera(pedido));
     responderCon(enCurso, json({}));
     const rastreo = await iniciar();
     mover(1);
