@@ -92,7 +92,7 @@ function servir(
       return new Response('{}', { status: 201 });
     };
   api.responder('/conductor/alta', (pedido) =>
-    pedido.metodo === 'POST' ? enviar('/conductor/alta')(pedido) : json(actual)(pedido),
+    pedido.metodo === 'POST' ? enviar('/conductor/alta')(pedido) : json(actual)(),
   );
   api.responder('/conductor/unidades', enviar('/conductor/unidades'));
   api.responder('/conductor/documentos', enviar('/conductor/documentos'));

@@ -15,9 +15,10 @@ export type Pedido = {
 
 export type Respuesta = (pedido: Pedido) => Response | Promise<Response>;
 
+/** A JSON answer; called with nothing, it gives the answer itself. */
 export const json =
-  (cuerpo: unknown, status = 200): Respuesta =>
-  () =>
+  (cuerpo: unknown, status = 200) =>
+  (): Response =>
     new Response(JSON.stringify(cuerpo), {
       status,
       headers: { 'content-type': 'application/json' },
@@ -25,8 +26,8 @@ export const json =
 
 /** An answer without a body. */
 export const vacio =
-  (status = 204): Respuesta =>
-  () =>
+  (status = 204) =>
+  (): Response =>
     new Response(null, { status });
 
 /** An answer that never comes unless its request is aborted. */

@@ -43,7 +43,7 @@ const mensaje = (id: number, texto: string, esMio: boolean, leidoEn?: string | n
 
 /** The chat as the service keeps it: GET reads `guardados`, POST answers with `alEnviar`. */
 let guardados: Mensaje[] = [];
-const leerGuardados: Respuesta = (pedido) => json(guardados)(pedido);
+const leerGuardados: Respuesta = (pedido) => json(guardados)();
 let lecturaDelChat = leerGuardados;
 let alEnviar: Respuesta = json(mensaje(9, 'guardado', true, null), 201);
 
@@ -222,7 +222,7 @@ describe('sending a message', () => {
     await abrir();
     alEnviar = (pedido) => {
       guardados = [mensaje(9, 'Estoy en la esquina', true, null)];
-      return json(guardados[0], 201)(pedido);
+      return json(guardados[0], 201)();
     };
     escribirYEnviar('  Estoy en la esquina  ');
     await esperar();
