@@ -3,13 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import {
-  CODIGO_DE_PRUEBA,
-  escaneoDePrueba,
-  json,
-  servicioDeBoletos,
-  sinRed,
-} from '../pruebas/servicioDeBoletos';
+import { json, redDePrueba, sinRed, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
+import { CODIGO_DE_PRUEBA, escaneoDePrueba } from '../pruebas/boletosDePrueba';
 import { rechazoEnPantalla, useCobroBoletos } from './useCobroBoletos';
 
 jest.mock('../../nucleo/backend/supabase', () =>
@@ -23,7 +18,7 @@ const OTRO_CODIGO = 'OB1.zzzzzzzzzzzzzzzzzzzzzz';
 
 const escaneo = escaneoDePrueba;
 
-let servicio: ReturnType<typeof servicioDeBoletos>;
+const servicio = redDePrueba();
 // The queue lives for the app's run: each test charges in a shift of its own, and leaves
 // the queue empty behind it.
 let turno = 0;
@@ -31,13 +26,14 @@ let turno = 0;
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   sesionDePrueba.presente = true;
-  servicio = servicioDeBoletos();
-  servicio.responder({ [ESCANEAR]: () => json(escaneo()), [CONFIRMAR]: () => json({ ok: true }) });
+  servicio.instalar();
+  servicio.porDefecto(sinRed);
+  servicio.responder({ [ESCANEAR]: json(escaneo()), [CONFIRMAR]: json({ ok: true }) });
   turno += 1;
 });
 
 afterEach(async () => {
-  servicio.responder({ [CONFIRMAR]: () => json({ ok: true }) });
+  servicio.responder({ [CONFIRMAR]: json({ ok: true }) });
   await jest.advanceTimersByTimeAsync(60000);
   jest.useRealTimers();
 });
@@ -155,7 +151,7 @@ it('a QR that is no ticket shows its line once and is ignored for 3000 ms', asyn
 });
 
 describe('a scan refused', () => {
-  const refusal = (status: number, cuerpo: unknown) => () => json(cuerpo, status);
+  const refusal = (status: number, cuerpo: unknown) => json(cuerpo, status);
 
   it.each([
     [
@@ -209,7 +205,7 @@ describe('a scan refused', () => {
 
   it.each([
     ['403', () => sesionDePrueba.presente, refusal(403, { message: 'Sin turno' })],
-    ['without sign-in', () => (sesionDePrueba.presente = false), () => json(escaneo())],
+    ['without sign-in', () => (sesionDePrueba.presente = false), json(escaneo())],
   ])('%s calls alSinTurno and shows no line', async (_n, preparar, respuesta) => {
     preparar();
     servicio.responder({ [ESCANEAR]: respuesta });
@@ -238,8 +234,8 @@ it('rechazoEnPantalla reads a failure that is no service answer as no signal', (
 
 describe('the queue across openings of the screen', () => {
   it('keeps sending after the screen closes, and a new opening reads what it holds', async () => {
-    let responde: () => Response = sinRed;
-    servicio.responder({ [CONFIRMAR]: () => responde() });
+    let responde: Respuesta = sinRed;
+    servicio.responder({ [CONFIRMAR]: (pedido) => responde(pedido) });
     const primera = abrir();
     await leer(primera);
     act(() => primera.result.current.confirmar());
@@ -265,7 +261,7 @@ describe('the queue across openings of the screen', () => {
     await leer(primera);
     act(() => primera.result.current.confirmar());
     primera.unmount();
-    servicio.responder({ [CONFIRMAR]: () => json({ message: 'Boleto vencido.' }, 409) });
+    servicio.responder({ [CONFIRMAR]: json({ message: 'Boleto vencido.' }, 409) });
     await esperar(1000);
     const segunda = abrir();
     await esperar(0);
@@ -279,7 +275,7 @@ describe('the queue across openings of the screen', () => {
   });
 
   it('a give-up while the screen is open shows its line and the count', async () => {
-    servicio.responder({ [CONFIRMAR]: () => json({ message: 'Boleto vencido.' }, 409) });
+    servicio.responder({ [CONFIRMAR]: json({ message: 'Boleto vencido.' }, 409) });
     const vista = abrir();
     await leer(vista);
     act(() => vista.result.current.confirmar());
@@ -297,7 +293,7 @@ describe('the queue across openings of the screen', () => {
     servicio.responder({
       [CONFIRMAR]: () => {
         envios += 1;
-        return envios === 1 ? new Promise<Response>(() => undefined) : json({ ok: true });
+        return envios === 1 ? new Promise<Response>(() => undefined) : json({ ok: true })();
       },
     });
     const vista = abrir();
