@@ -22,6 +22,18 @@ describe('the network stand-in', () => {
     expect(await leer('/viajes?estado=otro')).toEqual([200, { cual: 'camino' }]);
   });
 
+  it('lets a wildcard stand for one segment, below an exact route', async () => {
+    red.responder('DELETE /bloqueos/*', vacio(204));
+    red.responder('DELETE /bloqueos/b-2', json({ exacta: true }));
+    expect((await pedir('/bloqueos/a.1', { method: 'DELETE' })).status).toBe(204);
+    expect(await (await pedir('/bloqueos/b-2', { method: 'DELETE' })).json()).toEqual({
+      exacta: true,
+    });
+    expect((await pedir('/bloqueos/a/b', { method: 'DELETE' })).status).toBe(404);
+    expect((await pedir('/bloqueos/a', { method: 'GET' })).status).toBe(404);
+    expect(red.cuantos('DELETE /bloqueos/*')).toBe(2);
+  });
+
   it('lets a later route take the place of an equal one, and answers 404 or what it is told without one', async () => {
     red.responder({ 'GET /saldo': json(1), 'GET /perfil': vacio(204) });
     red.responder('GET /saldo', json(2));

@@ -53,7 +53,7 @@ export const enOrden = (...respuestas: Respuesta[]): Respuesta => {
 
 type Ruta = { metodo: string | null; camino: string; respuesta: Respuesta };
 
-/** "GET /a", "/a" (any method) or "/a?b=1" (that query only). */
+/** "GET /a", "/a" (any method), "/a?b=1" (that query only) or "/a/*" (any one segment there). */
 function leerClave(clave: string): Omit<Ruta, 'respuesta'> {
   const [primero = '', segundo] = clave.trim().split(/\s+/);
   return segundo === undefined
@@ -64,12 +64,17 @@ function leerClave(clave: string): Omit<Ruta, 'respuesta'> {
 function coincide(ruta: Omit<Ruta, 'respuesta'>, pedido: Pedido): boolean {
   if (ruta.metodo !== null && ruta.metodo !== pedido.metodo) return false;
   const { pathname, search } = pedido.url;
-  return ruta.camino.includes('?') ? ruta.camino === pathname + search : ruta.camino === pathname;
+  const camino = ruta.camino.includes('?') ? pathname + search : pathname;
+  if (!ruta.camino.includes('*')) return ruta.camino === camino;
+  const partes = ruta.camino.split('*').map((parte) => parte.replace(/[.?+^$|()[\]{}\\]/g, '\\$&'));
+  return new RegExp(`^${partes.join('[^/]+')}$`).test(camino);
 }
 
-/** A route with a method or a query is more precise than one without. */
+/** A route with a method, a query or no wildcard is more precise than one without. */
 const precision = (ruta: Omit<Ruta, 'respuesta'>) =>
-  (ruta.metodo === null ? 0 : 2) + (ruta.camino.includes('?') ? 1 : 0);
+  (ruta.metodo === null ? 0 : 4) +
+  (ruta.camino.includes('?') ? 2 : 0) +
+  (ruta.camino.includes('*') ? 0 : 1);
 
 function leerCuerpo(cuerpo: RequestInit['body']): unknown {
   if (cuerpo === undefined || cuerpo === null) return undefined;
