@@ -84,6 +84,15 @@ describe('the network stand-in', () => {
     await expect(pedir('/ofertas', { signal: control.signal })).rejects.toThrow('Abortado');
   });
 
+  it('answers the next requests with what it was told for them, whatever their route', async () => {
+    red.responder('/saldo', json('ruta'));
+    red.siguiente(json('primera'));
+    red.siguiente(sinRed);
+    expect(await (await pedir('/otra')).json()).toBe('primera');
+    await expect(pedir('/saldo')).rejects.toThrow('Network request failed');
+    expect(await (await pedir('/saldo')).json()).toBe('ruta');
+  });
+
   it('answers in turn, the last one from then on', async () => {
     red.responder('/lista', enOrden(json('a'), json('b')));
     const leidas = [];

@@ -98,6 +98,8 @@ export type RedDePrueba = {
     (clave: string, respuesta: Respuesta): void;
     (respuestas: Record<string, Respuesta>): void;
   };
+  /** Answers the next request, whatever its route, before any route; called again, the one after. */
+  siguiente: (respuesta: Respuesta) => void;
   /** How a request without a route answers (404 unless told). */
   porDefecto: (respuesta: Respuesta) => void;
   /** The requests sent, in order: all of them, or a route's. */
@@ -113,6 +115,7 @@ export type RedDePrueba = {
 export function redDePrueba(): RedDePrueba {
   const rutas: Ruta[] = [];
   const enviados: Pedido[] = [];
+  const turnos: Respuesta[] = [];
   const noEncontrado = vacio(404);
   let otra: Respuesta = noEncontrado;
 
@@ -134,7 +137,7 @@ export function redDePrueba(): RedDePrueba {
         (mejor, ruta) => (mejor && precision(mejor) > precision(ruta) ? mejor : ruta),
         null,
       );
-    return (elegida?.respuesta ?? otra)(pedido);
+    return (turnos.shift() ?? elegida?.respuesta ?? otra)(pedido);
   });
 
   const de = (clave: string) => {
@@ -147,6 +150,7 @@ export function redDePrueba(): RedDePrueba {
     instalar: () => {
       rutas.length = 0;
       enviados.length = 0;
+      turnos.length = 0;
       otra = noEncontrado;
       falso.mockClear();
       globalThis.fetch = falso as unknown as typeof fetch;
@@ -155,6 +159,9 @@ export function redDePrueba(): RedDePrueba {
       const nuevas = typeof clave === 'string' ? { [clave]: respuesta! } : clave;
       for (const [cual, como] of Object.entries(nuevas))
         rutas.push({ ...leerClave(cual), respuesta: como });
+    },
+    siguiente: (respuesta) => {
+      turnos.push(respuesta);
     },
     porDefecto: (respuesta) => {
       otra = respuesta;
