@@ -65,6 +65,8 @@ describe('the network stand-in', () => {
     expect(red.pedidos('GET /saldo').map((pedido) => pedido.cuerpo)).toEqual([undefined]);
     expect(red.direcciones('/chat').map((url) => url.search)).toEqual(['?desde=3', '']);
     expect(red.fetch).toHaveBeenCalledTimes(3);
+    expect(red.llamadas()[2]).toEqual([`${ORIGEN}/saldo`, {}]);
+    expect(red.llamadas()[1]?.[1]).toEqual({ method: 'PUT', body: 'no es json' });
   });
 
   it('holds a hung request until its sender aborts it, and counts it as aborted', async () => {

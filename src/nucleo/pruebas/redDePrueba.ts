@@ -11,6 +11,9 @@ export type Pedido = {
   /** The body parsed as JSON, the raw body when it is not JSON, or undefined. */
   cuerpo: unknown;
   senal: AbortSignal | undefined;
+  /** The address and options exactly as the caller handed them. */
+  direccion: string;
+  opciones: RequestInit;
 };
 
 export type Respuesta = (pedido: Pedido) => Response | Promise<Response>;
@@ -104,6 +107,8 @@ export type RedDePrueba = {
   porDefecto: (respuesta: Respuesta) => void;
   /** The requests sent, in order: all of them, or a route's. */
   pedidos: (clave?: string) => Pedido[];
+  /** Every request as its address and options, as the caller handed them. */
+  llamadas: () => [string, RequestInit][];
   /** The addresses a route was asked for, in order. */
   direcciones: (clave: string) => URL[];
   cuantos: (clave: string) => number;
@@ -120,7 +125,8 @@ export function redDePrueba(): RedDePrueba {
   let otra: Respuesta = noEncontrado;
 
   const falso: FetchDePrueba = jest.fn(async (direccion, opciones = {}) => {
-    const url = new URL(direccion instanceof Request ? direccion.url : String(direccion));
+    const texto = direccion instanceof Request ? direccion.url : String(direccion);
+    const url = new URL(texto);
     const metodo = (opciones.method ?? 'GET').toUpperCase();
     const pedido: Pedido = {
       metodo,
@@ -129,6 +135,8 @@ export function redDePrueba(): RedDePrueba {
       encabezados: new Headers(opciones.headers),
       cuerpo: leerCuerpo(opciones.body),
       senal: opciones.signal ?? undefined,
+      direccion: texto,
+      opciones,
     };
     enviados.push(pedido);
     const elegida = rutas
@@ -167,6 +175,7 @@ export function redDePrueba(): RedDePrueba {
       otra = respuesta;
     },
     pedidos: (clave) => (clave === undefined ? [...enviados] : de(clave)),
+    llamadas: () => enviados.map((pedido) => [pedido.direccion, pedido.opciones]),
     direcciones: (clave) => de(clave).map((pedido) => pedido.url),
     cuantos: (clave) => de(clave).length,
     cuerpos: (clave) => de(clave).map((pedido) => pedido.cuerpo),
