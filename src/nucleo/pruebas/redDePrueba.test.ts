@@ -102,9 +102,13 @@ describe('the network stand-in', () => {
     expect(leidas).toEqual(['a', 'b', 'b']);
   });
 
-  it('forgets routes and requests when installed again', async () => {
+  it('forgets the requests alone, or the routes too when installed again', async () => {
     red.responder('/saldo', json(1));
     await pedir('/saldo');
+    red.olvidarPedidos();
+    expect(red.pedidos()).toEqual([]);
+    expect(red.fetch).not.toHaveBeenCalled();
+    expect((await pedir('/saldo')).status).toBe(200);
     red.instalar();
     expect(red.pedidos()).toEqual([]);
     expect(red.fetch).not.toHaveBeenCalled();

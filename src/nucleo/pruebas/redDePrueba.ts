@@ -96,6 +96,8 @@ export type RedDePrueba = {
   fetch: FetchDePrueba;
   /** Forgets routes and requests, and puts the stand-in in `globalThis.fetch`. */
   instalar: () => void;
+  /** Forgets the requests sent so far, keeping how each route answers. */
+  olvidarPedidos: () => void;
   /** Sets how a route answers from now on; or several at once, by their keys. */
   responder: {
     (clave: string, respuesta: Respuesta): void;
@@ -162,6 +164,10 @@ export function redDePrueba(): RedDePrueba {
       otra = noEncontrado;
       falso.mockClear();
       globalThis.fetch = falso as unknown as typeof fetch;
+    },
+    olvidarPedidos: () => {
+      enviados.length = 0;
+      falso.mockClear();
     },
     responder: (clave: string | Record<string, Respuesta>, respuesta?: Respuesta) => {
       const nuevas = typeof clave === 'string' ? { [clave]: respuesta! } : clave;
