@@ -17,10 +17,6 @@ import {
 import { boletoDePrueba, CODIGO_DE_PRUEBA } from '../pruebas/boletosDePrueba';
 import MiBoletoRoute from './MiBoletoRoute';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const guardado = (SecureStore as unknown as { guardadoDePrueba: Map<string, string> })
   .guardadoDePrueba;
 

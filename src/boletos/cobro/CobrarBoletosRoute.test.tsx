@@ -8,9 +8,6 @@ import CobrarBoletosConCamara from './CobrarBoletosConCamara';
 import CobrarBoletosRoute from './CobrarBoletosRoute';
 import { hayLectorQR } from './hayLectorQR';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
 jest.mock('./hayLectorQR', () => ({ hayLectorQR: jest.fn(() => true) }));
 
 type Permiso = { granted: boolean; canAskAgain: boolean } | null;

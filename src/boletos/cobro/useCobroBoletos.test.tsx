@@ -7,10 +7,6 @@ import { json, redDePrueba, sinRed, type Respuesta } from '../../nucleo/pruebas/
 import { CODIGO_DE_PRUEBA, escaneoDePrueba } from '../pruebas/boletosDePrueba';
 import { rechazoEnPantalla, useCobroBoletos } from './useCobroBoletos';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const ESCANEAR = 'POST /conductor/boletos/escanear';
 const CONFIRMAR = 'POST /conductor/boletos/b-7/confirmar';
 const RECHAZAR = 'POST /conductor/boletos/b-7/rechazar';

@@ -9,10 +9,6 @@ import { json, redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
 import { boletoDePrueba, CODIGO_DE_PRUEBA } from '../pruebas/boletosDePrueba';
 import ComprarBoletoRoute from './ComprarBoletoRoute';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 function Boleto() {
   const parametros = useLocalSearchParams();
   return <Text testID="parametros">{JSON.stringify(parametros)}</Text>;

@@ -8,10 +8,6 @@ import { json, redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
 import { boletoDePrueba } from '../pruebas/boletosDePrueba';
 import MisBoletosRoute from './MisBoletosRoute';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 function Boleto() {
   const parametros = useLocalSearchParams();
   return <Text testID="parametros">{JSON.stringify(parametros)}</Text>;

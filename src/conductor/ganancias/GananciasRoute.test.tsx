@@ -6,10 +6,6 @@ import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 // Tuesday 15 December 2026, in the tests' zone (UTC−6).
 const AHORA = new Date(2026, 11, 15, 18, 0);

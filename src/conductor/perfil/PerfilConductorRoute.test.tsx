@@ -8,10 +8,6 @@ import { destino, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePru
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 
 const ALTA: EstadoAlta = {

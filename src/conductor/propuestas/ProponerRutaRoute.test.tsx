@@ -9,10 +9,6 @@ import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { redDePrueba, json, colgado, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const METROS_POR_GRADO = (12742017.6 / 2) * (Math.PI / 180);
 const AQUI: Coordenada = [-96.134, 19.174];

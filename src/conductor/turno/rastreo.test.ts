@@ -21,10 +21,6 @@ import {
   sinRed,
 } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const RUTA = '/turnos/t-1/posiciones';
 

@@ -5,10 +5,6 @@ import BloqueosRoute from './BloqueosRoute';
 import { enOrden, redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const red = redDePrueba();
 
 const json = (cuerpo: unknown, status = 200) =>

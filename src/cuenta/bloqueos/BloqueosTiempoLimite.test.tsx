@@ -6,10 +6,6 @@ import BloqueosRoute from './BloqueosRoute';
 import { LIMITE_PETICION_MS } from '../../nucleo/api/conLimite';
 import { colgado, redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const red = redDePrueba();
 
 beforeEach(() => {

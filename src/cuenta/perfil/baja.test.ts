@@ -3,6 +3,9 @@ import { LIMITE_CIERRE_MS } from '../../nucleo/api/conLimite';
 import { SESION_DE_PRUEBA } from '../../nucleo/pruebas/entornoDePrueba';
 import { redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
+// The deletion runs through the real backend client, against the network stand-in.
+jest.unmock('../../nucleo/backend/supabase');
+
 type Baja = typeof import('./baja');
 
 const red = redDePrueba();

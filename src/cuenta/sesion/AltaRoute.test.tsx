@@ -9,6 +9,9 @@ import { supabase } from '../../nucleo/backend/supabase';
 import { SESION_DE_PRUEBA } from '../../nucleo/pruebas/entornoDePrueba';
 import { redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
+// The sign-in runs through the real backend client, against the network stand-in.
+jest.unmock('../../nucleo/backend/supabase');
+
 const red = redDePrueba();
 
 const json = (status: number, cuerpo: unknown) => async () =>

@@ -2,6 +2,9 @@
 import { SESION_DE_PRUEBA } from '../../nucleo/pruebas/entornoDePrueba';
 import { redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
+// The sign-in runs through the real backend client, against the network stand-in.
+jest.unmock('../../nucleo/backend/supabase');
+
 type Alta = typeof import('./alta');
 
 const red = redDePrueba();

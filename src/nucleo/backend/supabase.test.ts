@@ -1,5 +1,8 @@
 import { redDePrueba } from '../pruebas/redDePrueba';
 
+// The real backend client is what these tests are about.
+jest.unmock('./supabase');
+
 type Modulo = typeof import('./supabase');
 type AlmacenDePrueba = { guardadoDePrueba: Map<string, string> };
 

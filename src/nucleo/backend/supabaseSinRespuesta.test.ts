@@ -4,6 +4,9 @@ import { SESION_DE_PRUEBA } from '../pruebas/entornoDePrueba';
 import { LIMITE_CIERRE_MS, LIMITE_PETICION_MS } from '../api/conLimite';
 import { redDePrueba } from '../pruebas/redDePrueba';
 
+// The real backend client is what these tests are about.
+jest.unmock('./supabase');
+
 type Modulo = typeof import('./supabase');
 type Cargado = Modulo & { guardado: Map<string, string>; cliente: NonNullable<Modulo['supabase']> };
 

@@ -1,6 +1,9 @@
 import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
 import { redDePrueba } from '../pruebas/redDePrueba';
 
+// The fault modules load over the real backend client.
+jest.unmock('../backend/supabase');
+
 const CLAVE = 'orva.estado-de-la-app';
 const red = redDePrueba();
 let entorno: EntornoDeFallos | undefined;

@@ -3,6 +3,9 @@ import type { ErrorUtils } from 'react-native';
 import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
 import { redDePrueba } from '../pruebas/redDePrueba';
 
+// The fault modules load over the real backend client.
+jest.unmock('../backend/supabase');
+
 type Manejador = (error: unknown, fatal?: boolean) => void;
 
 const red = redDePrueba();

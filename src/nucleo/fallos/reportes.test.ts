@@ -1,6 +1,9 @@
 import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
 import { redDePrueba } from '../pruebas/redDePrueba';
 
+// The reports carry the real backend client's stored session.
+jest.unmock('../backend/supabase');
+
 const red = redDePrueba();
 let entorno: EntornoDeFallos | undefined;
 

@@ -8,10 +8,6 @@ import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePru
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { colgado, json, redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 
 const CIUDADES = [

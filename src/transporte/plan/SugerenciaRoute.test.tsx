@@ -11,10 +11,6 @@ import { json, redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePru
 import { olvidarPlan, planRecordado } from './memoriaDelPlan';
 import { camion, caminata, itinerario, plan } from '../pruebas/planesDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 
 const DOS_OPCIONES = plan([

@@ -7,10 +7,6 @@ import ReportarUnidadRoute from './ReportarUnidadRoute';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const red = redDePrueba();
 
 const json = (cuerpo: unknown, status = 200) =>

@@ -8,10 +8,6 @@ import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { redDePrueba, json, colgado, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const CRITERIOS = '/viajes/v-1/criterios-calificacion';
 const CALIFICACION = '/viajes/v-1/calificacion';

@@ -16,10 +16,6 @@ import {
   sinRed,
 } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const CHAT = '/viajes/v-1/chat';
 const LEIDO = '/viajes/v-1/chat/leido';

@@ -8,10 +8,6 @@ import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { redDePrueba, json, type Respuesta, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const RUTA = '/viajes/v-1/navegacion';
 const [LON, LAT] = RECOGER;

@@ -22,10 +22,6 @@ import {
   sinRed,
 } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const conductor = (cambios: Record<string, unknown> = {}) =>
   json(viajeDePrueba({ soyPasajero: false, ...cambios }));

@@ -18,10 +18,6 @@ import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { redDePrueba, json, sinRed } from '../../nucleo/pruebas/redDePrueba';
 import { cuerposEnviados } from '../pruebas/solicitudDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const LIBRE = { permitida: true, advertencia: null };
 

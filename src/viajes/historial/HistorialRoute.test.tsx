@@ -8,10 +8,6 @@ import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 import { viajeDePrueba } from '../pruebas/viajeDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 
 function Calificar() {

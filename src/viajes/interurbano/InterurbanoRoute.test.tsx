@@ -12,10 +12,6 @@ import {
   enOrden,
 } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 const SALIDAS = '/interurbano/salidas';
 const EQUIPAJE = '/interurbano/equipaje';

@@ -7,10 +7,6 @@ import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pant
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { redDePrueba, json, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 
 function EnCurso() {

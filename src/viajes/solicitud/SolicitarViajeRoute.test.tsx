@@ -17,10 +17,6 @@ import {
   responderComoLaCiudad,
 } from '../pruebas/solicitudDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 
 const TAXIS = [

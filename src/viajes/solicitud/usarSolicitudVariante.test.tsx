@@ -18,10 +18,6 @@ import {
   responderComoLaCiudad,
 } from '../pruebas/solicitudDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
 const api = redDePrueba();
 
 const MOTO = [{ tipoUnidadId: 'motocicleta', unidad: 'Moto', tarifaMinima: 35 }];
