@@ -11,7 +11,7 @@ export type Pedido = {
   /** The body parsed as JSON, the raw body when it is not JSON, or undefined. */
   cuerpo: unknown;
   senal: AbortSignal | undefined;
-  /** The address and options exactly as the caller handed them. */
+  /** The address and options as the caller handed them (no options: `{}`). */
   direccion: string;
   opciones: RequestInit;
 };
