@@ -8,17 +8,15 @@ import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { guardarBoletoLocal, leerBoletoLocal, modulosDeQR } from '../codigo';
 import {
-  boletoDePrueba,
-  CODIGO_DE_PRUEBA,
+  enOrden,
   json,
-  servicioDeBoletos,
+  redDePrueba,
   sinRed,
-} from '../pruebas/servicioDeBoletos';
+  type Respuesta,
+} from '../../nucleo/pruebas/redDePrueba';
+import { boletoDePrueba, CODIGO_DE_PRUEBA } from '../pruebas/boletosDePrueba';
 import MiBoletoRoute from './MiBoletoRoute';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
 // The web build fetches the QR encoder before the first matrix: a test may hold it back.
 jest.mock('../codigo/qr', () => {
   const real: typeof import('../codigo/qr') = jest.requireActual('../codigo/qr');
@@ -32,7 +30,7 @@ const RUTA = 'GET /boletos/b-1';
 const QR = { name: /^Código QR del boleto: / };
 const SIN_CONEXION = 'Sin conexión. Tu QR sirve igual; el estado se actualiza al volver la señal.';
 
-let servicio: ReturnType<typeof servicioDeBoletos>;
+const servicio = redDePrueba();
 let oyentes: ((estado: AppStateStatus) => void)[] = [];
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
@@ -51,23 +49,18 @@ async function abrir(id = 'b-1') {
 }
 
 /** Answers each GET of the ticket with the next of these, then the last again. */
-function responderEnOrden(...respuestas: (() => Response | Promise<Response>)[]) {
-  let n = 0;
-  servicio.responder({
-    [RUTA]: () => (respuestas[Math.min(n++, respuestas.length - 1)] ?? sinRed)(),
-  });
+function responderEnOrden(...respuestas: Respuesta[]) {
+  servicio.responder(RUTA, enOrden(...respuestas));
 }
 
-const conBoleto =
-  (cambios: Partial<Boleto> = {}) =>
-  () =>
-    json(boletoDePrueba(cambios));
+const conBoleto = (cambios: Partial<Boleto> = {}) => json(boletoDePrueba(cambios));
 
 beforeEach(() => {
   jest.useFakeTimers();
   sesionDePrueba.presente = true;
   guardado.clear();
-  servicio = servicioDeBoletos();
+  servicio.instalar();
+  servicio.porDefecto(sinRed);
   oyentes = [];
   jest.mocked(AppState.addEventListener).mockImplementation((_evento, oyente) => {
     oyentes.push(oyente);
@@ -118,7 +111,7 @@ describe('opening a ticket', () => {
     guardado.set('orva-boleto-b-1', JSON.stringify({ codigo: CODIGO_DE_PRUEBA, boleto: null }));
     let responder: () => void = () => undefined;
     servicio.responder({
-      [RUTA]: () => new Promise<Response>((r) => (responder = () => r(json(boletoDePrueba())))),
+      [RUTA]: () => new Promise<Response>((r) => (responder = () => r(json(boletoDePrueba())()))),
     });
     await abrir();
     expect(screen.getByLabelText('Cargando tu boleto')).toBeOnTheScreen();
@@ -130,7 +123,7 @@ describe('opening a ticket', () => {
 
   it('a 404 shows the error over the ticket; polling goes on and brings it back', async () => {
     await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
-    responderEnOrden(() => json({ message: 'No existe' }, 404), conBoleto());
+    responderEnOrden(json({ message: 'No existe' }, 404), conBoleto());
     await abrir();
     expect(screen.getByText('No pudimos cargar tu boleto')).toBeOnTheScreen();
     await esperar(2000);
@@ -143,7 +136,7 @@ describe('opening a ticket', () => {
     servicio.responder({
       [RUTA]: () =>
         new Promise<Response>(
-          (r) => (responder = () => r(json(boletoDePrueba({ estado: 'cancelado' })))),
+          (r) => (responder = () => r(json(boletoDePrueba({ estado: 'cancelado' }))())),
         ),
     });
     await abrir();
@@ -158,7 +151,7 @@ describe('opening a ticket', () => {
 
   it('without a copy, the first load goes out alone however long it takes; then the live ticket is polled', async () => {
     responderEnOrden(
-      () => new Promise<Response>((r) => setTimeout(() => r(json(boletoDePrueba())), 9000)),
+      () => new Promise<Response>((r) => setTimeout(() => r(json(boletoDePrueba())()), 9000)),
       // A quick failure of an early poll would cut the first load off.
       sinRed,
       conBoleto(),
@@ -179,7 +172,7 @@ describe('opening a ticket', () => {
 
   it('"Reintentar" over a held ticket loads at once', async () => {
     await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
-    responderEnOrden(() => json({ message: 'No existe' }, 404), conBoleto());
+    responderEnOrden(json({ message: 'No existe' }, 404), conBoleto());
     await abrir();
     expect(screen.getByText('No pudimos cargar tu boleto')).toBeOnTheScreen();
     await esperar(500);
@@ -251,7 +244,7 @@ describe('following a live ticket', () => {
   it('a late live answer never undoes "validado" nor brings its record back', async () => {
     await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
     const tarde = () =>
-      new Promise<Response>((r) => setTimeout(() => r(json(boletoDePrueba())), 3000));
+      new Promise<Response>((r) => setTimeout(() => r(json(boletoDePrueba())()), 3000));
     responderEnOrden(conBoleto(), tarde, conBoleto({ estado: 'validado' }));
     await abrir();
     await esperar(4100);
@@ -287,7 +280,7 @@ describe('the card payment', () => {
                 boleto: boletoDePrueba({ estado: 'por_pagar', metodoPago: 'tarjeta' }),
                 pagoTarjeta: pagina,
               },
-        ),
+        )(),
     });
     await abrir();
     expect(screen.queryByRole('image', QR)).toBeNull();
@@ -308,7 +301,7 @@ describe('the card payment', () => {
   it('a failed check tells the service’s words or its own', async () => {
     responderEnOrden(porPagar);
     servicio.responder({
-      'POST /boletos/b-1/tarjeta': () => json({ message: 'El banco no responde' }, 502),
+      'POST /boletos/b-1/tarjeta': json({ message: 'El banco no responde' }, 502),
     });
     await abrir();
     fireEvent.press(boton('Ya pagué, revisar'));
@@ -327,7 +320,7 @@ describe('the card payment', () => {
 describe('a new code and the cancellation', () => {
   it('a phone without the code gets a new one, shows its QR and keeps it', async () => {
     responderEnOrden(conBoleto());
-    servicio.responder({ 'POST /boletos/b-1/codigo': () => json({ codigo: CODIGO_DE_PRUEBA }) });
+    servicio.responder({ 'POST /boletos/b-1/codigo': json({ codigo: CODIGO_DE_PRUEBA }) });
     await abrir();
     fireEvent.press(boton('Generar el código aquí'));
     await esperar(0);
@@ -340,7 +333,7 @@ describe('a new code and the cancellation', () => {
 
   it('a new code that the phone cannot keep still shows, with a notice', async () => {
     responderEnOrden(conBoleto());
-    servicio.responder({ 'POST /boletos/b-1/codigo': () => json({ codigo: CODIGO_DE_PRUEBA }) });
+    servicio.responder({ 'POST /boletos/b-1/codigo': json({ codigo: CODIGO_DE_PRUEBA }) });
     await abrir();
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('lleno'));
     fireEvent.press(boton('Generar el código aquí'));

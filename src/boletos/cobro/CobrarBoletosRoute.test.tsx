@@ -2,20 +2,12 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
-import {
-  CODIGO_DE_PRUEBA,
-  escaneoDePrueba,
-  json,
-  servicioDeBoletos,
-  sinRed,
-} from '../pruebas/servicioDeBoletos';
+import { json, redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
+import { CODIGO_DE_PRUEBA, escaneoDePrueba } from '../pruebas/boletosDePrueba';
 import CobrarBoletosConCamara from './CobrarBoletosConCamara';
 import CobrarBoletosRoute from './CobrarBoletosRoute';
 import { hayLectorQR } from './hayLectorQR';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
 jest.mock('./hayLectorQR', () => ({ hayLectorQR: jest.fn(() => true) }));
 
 type Permiso = { granted: boolean; canAskAgain: boolean } | null;
@@ -59,7 +51,7 @@ const resumen = (boletos: number) => ({
 });
 const ESCANEO = escaneoDePrueba();
 
-let servicio: ReturnType<typeof servicioDeBoletos>;
+const servicio = redDePrueba();
 let cobrados = 0;
 
 beforeEach(() => {
@@ -69,11 +61,13 @@ beforeEach(() => {
   mockCamara.pedir.mockReset();
   mockCamara.codigo = CODIGO_DE_PRUEBA;
   cobrados = 0;
-  servicio = servicioDeBoletos();
+  servicio.instalar();
+  servicio.porDefecto(sinRed);
   servicio.responder({
-    'GET /turnos/activo': () => json(TURNO),
-    [RESUMEN]: () => json(resumen(cobrados)),
-    'POST /conductor/boletos/escanear': () => json(ESCANEO),
+    'GET /turnos/activo': json(TURNO),
+    // Read at each answer: the summary follows what was charged.
+    [RESUMEN]: () => json(resumen(cobrados))(),
+    'POST /conductor/boletos/escanear': json(ESCANEO),
     'POST /conductor/boletos/b-7/confirmar': () => {
       cobrados += 1;
       return new Response(null, { status: 204 });
@@ -117,7 +111,7 @@ it('without the camera module says so, sends nothing and goes back to the shift'
   jest.mocked(hayLectorQR).mockReturnValue(false);
   await abrir(CobrarBoletosRoute);
   expect(screen.getByText('Necesitas la versión nueva de ORVA')).toBeOnTheScreen();
-  expect(servicio.pedidos).toEqual([]);
+  expect(servicio.pedidos()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Ir a mi turno' }));
   await esperar(0);
   expect(screen.getByText('inicio de turno')).toBeOnTheScreen();
@@ -170,7 +164,7 @@ it('a failed summary leaves the last text and shows nothing', async () => {
 
 it('a scan refused with 403 asks to open the shift', async () => {
   servicio.responder({
-    'POST /conductor/boletos/escanear': () => json({ message: 'Sin turno' }, 403),
+    'POST /conductor/boletos/escanear': json({ message: 'Sin turno' }, 403),
   });
   await abrir();
   escanear();
@@ -179,7 +173,7 @@ it('a scan refused with 403 asks to open the shift', async () => {
 });
 
 it.each([
-  ['no open shift', 'Abre tu turno para cobrar', () => json(null)],
+  ['no open shift', 'Abre tu turno para cobrar', json(null)],
   ['a failed shift request', 'No pudimos abrir el cobro', sinRed],
 ])('%s shows "%s"', async (_n, titulo, respuesta) => {
   servicio.responder({ 'GET /turnos/activo': respuesta });

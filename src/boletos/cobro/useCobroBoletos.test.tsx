@@ -3,18 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import {
-  CODIGO_DE_PRUEBA,
-  escaneoDePrueba,
-  json,
-  servicioDeBoletos,
-  sinRed,
-} from '../pruebas/servicioDeBoletos';
+import { json, redDePrueba, sinRed, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
+import { CODIGO_DE_PRUEBA, escaneoDePrueba } from '../pruebas/boletosDePrueba';
 import { rechazoEnPantalla, useCobroBoletos } from './useCobroBoletos';
-
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
 
 const ESCANEAR = 'POST /conductor/boletos/escanear';
 const CONFIRMAR = 'POST /conductor/boletos/b-7/confirmar';
@@ -23,7 +14,7 @@ const OTRO_CODIGO = 'OB1.zzzzzzzzzzzzzzzzzzzzzz';
 
 const escaneo = escaneoDePrueba;
 
-let servicio: ReturnType<typeof servicioDeBoletos>;
+const servicio = redDePrueba();
 // The queue lives for the app's run: each test charges in a shift of its own, and leaves
 // the queue empty behind it.
 let turno = 0;
@@ -31,13 +22,14 @@ let turno = 0;
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   sesionDePrueba.presente = true;
-  servicio = servicioDeBoletos();
-  servicio.responder({ [ESCANEAR]: () => json(escaneo()), [CONFIRMAR]: () => json({ ok: true }) });
+  servicio.instalar();
+  servicio.porDefecto(sinRed);
+  servicio.responder({ [ESCANEAR]: json(escaneo()), [CONFIRMAR]: json({ ok: true }) });
   turno += 1;
 });
 
 afterEach(async () => {
-  servicio.responder({ [CONFIRMAR]: () => json({ ok: true }) });
+  servicio.responder({ [CONFIRMAR]: json({ ok: true }) });
   await jest.advanceTimersByTimeAsync(60000);
   jest.useRealTimers();
 });
@@ -145,7 +137,7 @@ describe('a good code', () => {
   });
 
   it('"Rechazar" pressed twice sends one rejection', async () => {
-    servicio.responder({ [RECHAZAR]: () => json({ ok: true }) });
+    servicio.responder({ [RECHAZAR]: json({ ok: true }) });
     const vista = abrir();
     await leer(vista);
     act(() => {
@@ -191,7 +183,7 @@ it('a QR that is no ticket shows its line once and is ignored for 3000 ms', asyn
 });
 
 describe('a scan refused', () => {
-  const refusal = (status: number, cuerpo: unknown) => () => json(cuerpo, status);
+  const refusal = (status: number, cuerpo: unknown) => json(cuerpo, status);
 
   it.each([
     [
@@ -250,7 +242,7 @@ describe('a scan refused', () => {
 
   it.each([
     ['403', () => sesionDePrueba.presente, refusal(403, { message: 'Sin turno' })],
-    ['without sign-in', () => (sesionDePrueba.presente = false), () => json(escaneo())],
+    ['without sign-in', () => (sesionDePrueba.presente = false), json(escaneo())],
   ])('%s calls alSinTurno and shows no line', async (_n, preparar, respuesta) => {
     preparar();
     servicio.responder({ [ESCANEAR]: respuesta });
@@ -289,8 +281,8 @@ describe('closing the screen', () => {
   });
 
   it.each([
-    ['a charge', () => json(escaneo())],
-    ['no shift', () => json({ message: 'Sin turno' }, 403)],
+    ['a charge', json(escaneo())],
+    ['no shift', json({ message: 'Sin turno' }, 403)],
   ])(
     'with a scan out: its late answer of %s calls nothing and sends nothing',
     async (_n, respuesta) => {
@@ -312,8 +304,8 @@ describe('closing the screen', () => {
 
 describe('the queue across openings of the screen', () => {
   it('keeps sending after the screen closes, and a new opening reads what it holds', async () => {
-    let responde: () => Response = sinRed;
-    servicio.responder({ [CONFIRMAR]: () => responde() });
+    let responde: Respuesta = sinRed;
+    servicio.responder({ [CONFIRMAR]: (pedido) => responde(pedido) });
     const primera = abrir();
     await leer(primera);
     act(() => primera.result.current.confirmar());
@@ -339,7 +331,7 @@ describe('the queue across openings of the screen', () => {
     await leer(primera);
     act(() => primera.result.current.confirmar());
     primera.unmount();
-    servicio.responder({ [CONFIRMAR]: () => json({ message: 'Boleto vencido.' }, 409) });
+    servicio.responder({ [CONFIRMAR]: json({ message: 'Boleto vencido.' }, 409) });
     await esperar(1000);
     const segunda = abrir();
     await esperar(0);
@@ -353,7 +345,7 @@ describe('the queue across openings of the screen', () => {
   });
 
   it('opened before its shift is known, counts the give-ups for the shift it is then given', async () => {
-    servicio.responder({ [CONFIRMAR]: () => json({ message: 'Boleto vencido.' }, 409) });
+    servicio.responder({ [CONFIRMAR]: json({ message: 'Boleto vencido.' }, 409) });
     const { result, rerender, unmount } = renderHook(
       ({ turnoId }: { turnoId: string | null }) => useCobroBoletos(jest.fn(), jest.fn(), turnoId),
       { initialProps: { turnoId: null } },
@@ -370,7 +362,7 @@ describe('the queue across openings of the screen', () => {
   });
 
   it('a give-up while the screen is open shows its line and the count', async () => {
-    servicio.responder({ [CONFIRMAR]: () => json({ message: 'Boleto vencido.' }, 409) });
+    servicio.responder({ [CONFIRMAR]: json({ message: 'Boleto vencido.' }, 409) });
     const vista = abrir();
     await leer(vista);
     act(() => vista.result.current.confirmar());
@@ -388,7 +380,7 @@ describe('the queue across openings of the screen', () => {
     servicio.responder({
       [CONFIRMAR]: () => {
         envios += 1;
-        return envios === 1 ? new Promise<Response>(() => undefined) : json({ ok: true });
+        return envios === 1 ? new Promise<Response>(() => undefined) : json({ ok: true })();
       },
     });
     const vista = abrir();

@@ -5,18 +5,9 @@ import { Linking, Text } from 'react-native';
 
 import { destino, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import {
-  boletoDePrueba,
-  CODIGO_DE_PRUEBA,
-  json,
-  servicioDeBoletos,
-  sinRed,
-} from '../pruebas/servicioDeBoletos';
+import { json, redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
+import { boletoDePrueba, CODIGO_DE_PRUEBA } from '../pruebas/boletosDePrueba';
 import ComprarBoletoRoute from './ComprarBoletoRoute';
-
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
 
 function Boleto() {
   const parametros = useLocalSearchParams();
@@ -37,7 +28,7 @@ const CONFIGURACION = {
 };
 const SALDO = { disponible: 120, apartado: 0, movimientos: [] };
 
-let servicio: ReturnType<typeof servicioDeBoletos>;
+const servicio = redDePrueba();
 
 async function abrir() {
   renderRouter(
@@ -73,10 +64,11 @@ const compra = (cambios: Record<string, unknown> = {}) =>
 beforeEach(() => {
   sesionDePrueba.presente = true;
   guardado.clear();
-  servicio = servicioDeBoletos();
+  servicio.instalar();
+  servicio.porDefecto(sinRed);
   servicio.responder({
-    'GET /boletos/configuracion': () => json(CONFIGURACION),
-    'GET /saldo': () => json(SALDO),
+    'GET /boletos/configuracion': json(CONFIGURACION),
+    'GET /saldo': json(SALDO),
   });
   // The platform's link opener is a shared mock: its calls are cleared, not restored.
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
@@ -106,7 +98,7 @@ describe('opening the purchase', () => {
     servicio.responder({ 'GET /boletos/configuracion': sinRed });
     await abrir();
     expect(screen.getByText('No pudimos cargar las tarifas')).toBeOnTheScreen();
-    servicio.responder({ 'GET /boletos/configuracion': () => json(CONFIGURACION) });
+    servicio.responder({ 'GET /boletos/configuracion': json(CONFIGURACION) });
     fireEvent.press(boton('Reintentar'));
     await act(async () => undefined);
     expect(boton('Elige cómo pagas')).toBeOnTheScreen();
@@ -116,7 +108,7 @@ describe('opening the purchase', () => {
     servicio.responder({ 'GET /boletos/configuracion': sinRed });
     await abrir();
     servicio.responder({
-      'GET /boletos/configuracion': () => json(CONFIGURACION),
+      'GET /boletos/configuracion': json(CONFIGURACION),
       'GET /saldo': () => new Promise<Response>(() => undefined),
     });
     fireEvent.press(boton('Reintentar'));
@@ -134,7 +126,7 @@ describe('opening the purchase', () => {
 
 describe('the purchase', () => {
   it('by balance: sends the selection, keeps the code on the phone and opens the ticket', async () => {
-    servicio.responder({ 'POST /boletos': () => compra() });
+    servicio.responder({ 'POST /boletos': compra() });
     await abrir();
     await elegir(/Saldo ORVA/);
     await comprar();
@@ -163,11 +155,10 @@ describe('the purchase', () => {
     ['http://pagos.test/c/pay/cs_1', false],
   ])('by card opens the page %s only over https: %s', async (url, abre) => {
     servicio.responder({
-      'POST /boletos': () =>
-        compra({
-          boleto: boletoDePrueba({ estado: 'por_pagar', metodoPago: 'tarjeta' }),
-          pagoTarjeta: { url },
-        }),
+      'POST /boletos': compra({
+        boleto: boletoDePrueba({ estado: 'por_pagar', metodoPago: 'tarjeta' }),
+        pagoTarjeta: { url },
+      }),
     });
     await abrir();
     await elegir(/Tarjeta/);
@@ -179,7 +170,7 @@ describe('the purchase', () => {
 
   it('in cash; a ticket record that does not read still opens the ticket with its code kept', async () => {
     servicio.responder({
-      'POST /boletos': () => compra({ boleto: { id: 'b/7 ñ', estado: 5 } }),
+      'POST /boletos': compra({ boleto: { id: 'b/7 ñ', estado: 5 } }),
     });
     await abrir();
     await elegir(/Efectivo/);
@@ -193,7 +184,7 @@ describe('the purchase', () => {
   });
 
   it('a code the phone cannot keep does not stop the purchase', async () => {
-    servicio.responder({ 'POST /boletos': () => compra() });
+    servicio.responder({ 'POST /boletos': compra() });
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('lleno'));
     await abrir();
     await elegir(/Saldo ORVA/);
@@ -228,16 +219,15 @@ describe('the purchase', () => {
     servicio.responder({
       'POST /boletos': () => {
         servicio.responder({
-          'GET /boletos/configuracion': () =>
-            json({
-              ...CONFIGURACION,
-              topes: [
-                { categoria: 'adulto', tope: 20 },
-                { categoria: 'estudiante', tope: 10 },
-              ],
-            }),
+          'GET /boletos/configuracion': json({
+            ...CONFIGURACION,
+            topes: [
+              { categoria: 'adulto', tope: 20 },
+              { categoria: 'estudiante', tope: 10 },
+            ],
+          }),
         });
-        return json({ message: 'Cambió', motivo: 'monto_cambio', montoTotal: 30 }, 409);
+        return json({ message: 'Cambió', motivo: 'monto_cambio', montoTotal: 30 }, 409)();
       },
     });
     await comprar();
@@ -261,7 +251,7 @@ describe('the purchase', () => {
     ],
     [{ message: 'Ya no vendemos boletos aquí' }, 'Ya no vendemos boletos aquí'],
   ])('a refusal %j tells "%s" and keeps the form as it was', async (cuerpo, aviso) => {
-    servicio.responder({ 'POST /boletos': () => json(cuerpo, 409) });
+    servicio.responder({ 'POST /boletos': json(cuerpo, 409) });
     await abrir();
     await elegir(/Saldo ORVA/);
     await comprar();
@@ -292,7 +282,7 @@ describe('the purchase', () => {
     await act(async () => undefined);
     expect(boton('Comprando…')).toBeDisabled();
     expect(servicio.cuantos('POST /boletos')).toBe(1);
-    await act(async () => terminar(compra()));
+    await act(async () => terminar(compra()()));
     expect(screen).toHavePathname('/boletos/b-1');
   });
 });

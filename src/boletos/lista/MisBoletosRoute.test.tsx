@@ -4,12 +4,9 @@ import { Text } from 'react-native';
 
 import { destino, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { boletoDePrueba, json, servicioDeBoletos, sinRed } from '../pruebas/servicioDeBoletos';
+import { json, redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
+import { boletoDePrueba } from '../pruebas/boletosDePrueba';
 import MisBoletosRoute from './MisBoletosRoute';
-
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
 
 function Boleto() {
   const parametros = useLocalSearchParams();
@@ -24,7 +21,7 @@ const movimientos = (cuantos: number) =>
     creadoEn: '2026-03-02T14:05:00Z',
   }));
 
-let servicio: ReturnType<typeof servicioDeBoletos>;
+const servicio = redDePrueba();
 
 async function abrir() {
   renderRouter(
@@ -43,14 +40,14 @@ async function abrir() {
 
 beforeEach(() => {
   sesionDePrueba.presente = true;
-  servicio = servicioDeBoletos();
+  servicio.instalar();
+  servicio.porDefecto(sinRed);
   servicio.responder({
-    'GET /boletos': () =>
-      json([
-        boletoDePrueba({ id: 'b/1' }),
-        boletoDePrueba({ id: 'b-2', estado: 'expirado', metodoPago: 'efectivo' }),
-      ]),
-    'GET /saldo': () => json({ disponible: 0, apartado: 36, movimientos: movimientos(15) }),
+    'GET /boletos': json([
+      boletoDePrueba({ id: 'b/1' }),
+      boletoDePrueba({ id: 'b-2', estado: 'expirado', metodoPago: 'efectivo' }),
+    ]),
+    'GET /saldo': json({ disponible: 0, apartado: 36, movimientos: movimientos(15) }),
   });
 });
 
@@ -89,8 +86,8 @@ describe('my tickets', () => {
 
   it('no tickets at all is a line of the list, not an empty screen', async () => {
     servicio.responder({
-      'GET /boletos': () => json([]),
-      'GET /saldo': () => json({ disponible: 0, apartado: 0, movimientos: [] }),
+      'GET /boletos': json([]),
+      'GET /saldo': json({ disponible: 0, apartado: 0, movimientos: [] }),
     });
     await abrir();
     expect(screen.getByText('Todavía no has comprado boletos.')).toBeOnTheScreen();
@@ -99,10 +96,10 @@ describe('my tickets', () => {
   });
 
   it('tickets that fail show the error whatever the balance; "Reintentar" loads both again', async () => {
-    servicio.responder({ 'GET /boletos': () => json([{ id: 1 }]) });
+    servicio.responder({ 'GET /boletos': json([{ id: 1 }]) });
     await abrir();
     expect(screen.getByText('No pudimos cargar tus boletos')).toBeOnTheScreen();
-    servicio.responder({ 'GET /boletos': () => json([]) });
+    servicio.responder({ 'GET /boletos': json([]) });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await act(async () => undefined);
     expect(screen.getByText('Todavía no has comprado boletos.')).toBeOnTheScreen();
@@ -113,7 +110,7 @@ describe('my tickets', () => {
     servicio.responder({ 'GET /boletos': sinRed });
     await abrir();
     servicio.responder({
-      'GET /boletos': () => json([boletoDePrueba()]),
+      'GET /boletos': json([boletoDePrueba()]),
       'GET /saldo': () => new Promise<Response>(() => undefined),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import ConductorAltaRoute from './ConductorAltaRoute';
 import type { DocumentoDelAlta, EstadoAlta } from '../../nucleo/api/conductor';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -35,7 +35,7 @@ jest.mock('../../nucleo/backend/supabase', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const CIUDADES = [
   { id: 'veracruz', nombre: 'Veracruz', activa: true },
@@ -82,19 +82,17 @@ function servir(
   let actual = inicial;
   const cuerpos: [string, unknown][] = [];
   const enviar =
-    (ruta: string): Manejador =>
-    (_url, opciones) => {
-      const cuerpo: unknown = JSON.parse(String(opciones.body));
+    (ruta: string): Respuesta =>
+    (pedido) => {
+      const cuerpo: unknown = pedido.cuerpo;
       cuerpos.push([ruta, cuerpo]);
       const nuevo = alEnviar ? alEnviar(ruta, cuerpo) : actual;
       if (nuevo instanceof Response) return nuevo;
       actual = nuevo;
       return new Response('{}', { status: 201 });
     };
-  api.responder('/conductor/alta', (url, opciones) =>
-    opciones.method === 'POST'
-      ? enviar('/conductor/alta')(url, opciones)
-      : json(actual)(url, opciones),
+  api.responder('/conductor/alta', (pedido) =>
+    pedido.metodo === 'POST' ? enviar('/conductor/alta')(pedido) : json(actual)(),
   );
   api.responder('/conductor/unidades', enviar('/conductor/unidades'));
   api.responder('/conductor/documentos', enviar('/conductor/documentos'));
@@ -123,7 +121,7 @@ async function abrir(url: Href = '/conductor/alta') {
 }
 
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
-const pedidosDeAlta = () => api.pedidos('/conductor/alta').length;
+const pedidosDeAlta = () => api.direcciones('/conductor/alta').length;
 
 function eligeFoto(resultado: object, permiso = true) {
   const concedido = { granted: permiso } as ImagePicker.PermissionResponse;
@@ -168,7 +166,7 @@ describe('leaving when approved', () => {
     expect(screen.queryByRole('button', { name: 'Tomar foto: INE' })).toBeNull();
     fireEvent.press(boton('Tomar foto: Licencia de conducir'));
     await asentar();
-    expect(api.pedidos('/conductor/documentos')).toHaveLength(1);
+    expect(api.direcciones('/conductor/documentos')).toHaveLength(1);
   });
 });
 
@@ -273,9 +271,9 @@ describe('sending a step', () => {
     let soltar: () => void = () => undefined;
     api.responder(
       '/ciudades',
-      (url, opciones) =>
+      () =>
         new Promise<Response>((listo) => {
-          soltar = () => listo(json(CIUDADES)(url, opciones) as Response);
+          soltar = () => listo(json(CIUDADES)());
         }),
     );
     return () => act(async () => soltar());

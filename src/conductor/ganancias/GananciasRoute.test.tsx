@@ -4,13 +4,9 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import GananciasRoute from './GananciasRoute';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 // Tuesday 15 December 2026, in the tests' zone (UTC−6).
 const AHORA = new Date(2026, 11, 15, 18, 0);
 const viaje = (
@@ -33,7 +29,7 @@ const viaje = (
   ...extra,
 });
 
-async function abrir(respuesta: Manejador) {
+async function abrir(respuesta: Respuesta) {
   api.responder('/viajes/mios', respuesta);
   renderRouter(
     { alta: destino('alta'), perfil: destino('perfil'), 'conductor/ganancias': GananciasRoute },
@@ -68,7 +64,7 @@ it("shows the week's total, trips and days, counting only the driver's finished 
   expect(screen.queryByText(/Solo contamos tus últimos 100 viajes/)).toBeNull();
 });
 
-it.each<[string, Manejador, string]>([
+it.each<[string, Respuesta, string]>([
   [
     'no trip of this week',
     json([viaje('v1', 90, '2026-12-01T12:00:00Z')]),

@@ -6,13 +6,9 @@ import PerfilConductorRoute from './PerfilConductorRoute';
 import type { EstadoAlta } from '../../nucleo/api/conductor';
 import { destino, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const ALTA: EstadoAlta = {
   perfil: { ciudadId: 'xalapa' },
@@ -29,8 +25,8 @@ function Parametros() {
 }
 
 async function abrir(
-  alta: Manejador,
-  ciudades: Manejador = json([{ id: 'xalapa', nombre: 'Xalapa', activa: false }]),
+  alta: Respuesta,
+  ciudades: Respuesta = json([{ id: 'xalapa', nombre: 'Xalapa', activa: false }]),
 ) {
   api.responder('/conductor/alta', alta);
   api.responder('/ciudades', ciudades);

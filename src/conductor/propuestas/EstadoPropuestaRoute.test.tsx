@@ -4,13 +4,9 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import EstadoPropuestaRoute from './EstadoPropuestaRoute';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const PROPUESTAS = [
   {
     id: 'p-1',
@@ -36,7 +32,7 @@ const PROPUESTAS = [
   },
 ];
 
-async function abrir(respuesta: Manejador) {
+async function abrir(respuesta: Respuesta) {
   api.responder('/rutas/propuestas/mias', respuesta);
   renderRouter(
     {
@@ -82,7 +78,7 @@ it('an empty list invites a first proposal, and "Volver" opens the shift start i
   expect(screen).toHavePathname('/conductor/ruta/inicio-turno');
 });
 
-it.each<[string, Manejador]>([
+it.each<[string, Respuesta]>([
   ['a failure', json({}, 500)],
   ['an empty answer', json(null)],
 ])('%s shows the error, and "Reintentar" loads again', async (_c, respuesta) => {
@@ -92,7 +88,7 @@ it.each<[string, Manejador]>([
   fireEvent.press(boton('Reintentar'));
   await act(async () => undefined);
   expect(screen.getByText('Mis propuestas')).toBeOnTheScreen();
-  expect(api.pedidos('/rutas/propuestas/mias')).toHaveLength(2);
+  expect(api.direcciones('/rutas/propuestas/mias')).toHaveLength(2);
 });
 
 it('a lost sign-in leads to the sign-in', async () => {

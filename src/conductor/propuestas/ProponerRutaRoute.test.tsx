@@ -7,13 +7,9 @@ import { ASIGNACION } from '../turno/pruebas/turnosDePrueba';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, colgado, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const METROS_POR_GRADO = (12742017.6 / 2) * (Math.PI / 180);
 const AQUI: Coordenada = [-96.134, 19.174];
 const alNorte = (metros: number): Coordenada => [AQUI[0], AQUI[1] + metros / METROS_POR_GRADO];
@@ -46,11 +42,7 @@ const resumen = () => screen.getByTestId('resumen-trazo');
 const mover = async (punto: Coordenada) => {
   await act(async () => ubicacion.moverA(ubicacion.fijoDePrueba(punto)));
 };
-const enviado = () => {
-  const [, opciones] =
-    jest.mocked(globalThis.fetch).mock.calls.find(([, o]) => o?.method === 'POST') ?? [];
-  return opciones ? (JSON.parse(String(opciones.body)) as unknown) : undefined;
-};
+const enviado = () => api.pedidos().find((pedido) => pedido.metodo === 'POST')?.cuerpo;
 
 async function grabarTramo() {
   fireEvent.press(boton('Empezar a grabar'));
@@ -77,12 +69,12 @@ describe('opening', () => {
     expect(
       screen.getByText('Solo un conductor de ruta aprobado puede proponer cambios'),
     ).toBeOnTheScreen();
-    expect(api.pedidos('/turnos/asignaciones')).toHaveLength(0);
+    expect(api.direcciones('/turnos/asignaciones')).toHaveLength(0);
     fireEvent.press(boton('Volver'));
     expect(screen).toHavePathname('/conductor/selector-rol');
   });
 
-  it.each<[string, Manejador]>([
+  it.each<[string, Respuesta]>([
     ['a failed assignments request', json({}, 500)],
     ['an empty answer', json(null)],
   ])('%s shows the error, and a retry loads again', async (_caso, asignaciones) => {
@@ -158,7 +150,7 @@ describe('recording and sending', () => {
     expect(enviado()).not.toHaveProperty('rutaId');
   });
 
-  it.each<[string, Manejador, string]>([
+  it.each<[string, Respuesta, string]>([
     ['404', json({}, 404), 'Esa ruta ya no está disponible. Elige otra o propón una ruta nueva.'],
     [
       '400 with a message',
@@ -184,7 +176,7 @@ describe('recording and sending', () => {
   });
 
   it('a send still under way says so and takes no second press', async () => {
-    api.responder('/rutas/propuestas', pendiente);
+    api.responder('/rutas/propuestas', colgado);
     await abrir();
     fireEvent.press(boton('Ruta nueva'));
     await grabarTramo();
@@ -193,7 +185,7 @@ describe('recording and sending', () => {
     await act(async () => undefined);
     expect(boton('Enviando…')).toBeDisabled();
     expect(boton('Descartar y grabar de nuevo')).toBeDisabled();
-    expect(api.pedidos('/rutas/propuestas')).toHaveLength(1);
+    expect(api.direcciones('/rutas/propuestas')).toHaveLength(1);
   });
 
   it('discarding empties the trace and the stops but keeps the choices', async () => {

@@ -5,13 +5,9 @@ import ReportesMiUnidadRoute from './ReportesMiUnidadRoute';
 import type { ReporteSobreMiUnidad } from '../../nucleo/api/reportesUnidad';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const reporte = (
   id: string,
   cambios: Partial<ReporteSobreMiUnidad> = {},
@@ -93,19 +89,16 @@ it('sends the trimmed reply once, reloads without a loading view and shows the r
   );
   fireEvent.press(enviar('a'));
   await act(async () => undefined);
-  const [, opciones] =
-    jest.mocked(globalThis.fetch).mock.calls.find(([, o]) => o?.method === 'POST') ?? [];
-  expect(
-    jest.mocked(globalThis.fetch).mock.calls.find(([, o]) => o?.method === 'POST')?.[0],
-  ).toMatch(/\/conductor\/reportes-unidad\/a\/replica$/);
-  expect(JSON.parse(String(opciones?.body))).toEqual({ texto: 'Iba lleno, no cabía nadie.' });
+  const enviado = api.pedidos().find((pedido) => pedido.metodo === 'POST');
+  expect(enviado?.url.href).toMatch(/\/conductor\/reportes-unidad\/a\/replica$/);
+  expect(enviado?.cuerpo).toEqual({ texto: 'Iba lleno, no cabía nadie.' });
   expect(tarjeta('a').getByText(/^Tu respuesta · /)).toBeOnTheScreen();
   expect(tarjeta('a').getByText('Iba lleno, no cabía nadie.')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Tu respuesta a Reporte a')).toBeNull();
-  expect(api.pedidos('/conductor/reportes-unidad')).toHaveLength(2);
+  expect(api.direcciones('/conductor/reportes-unidad')).toHaveLength(2);
 });
 
-it.each<[string, Manejador, string]>([
+it.each<[string, Respuesta, string]>([
   [
     'a second reply (409) with its message',
     json({ message: 'Ya respondiste este reporte.' }, 409),
@@ -127,10 +120,10 @@ it.each<[string, Manejador, string]>([
   expect(screen.getByLabelText('Tu respuesta a Reporte a')).toHaveDisplayValue(
     'Iba lleno, no cabía nadie.',
   );
-  expect(api.pedidos('/conductor/reportes-unidad')).toHaveLength(2);
+  expect(api.direcciones('/conductor/reportes-unidad')).toHaveLength(2);
 });
 
-it.each<[string, Manejador, string]>([
+it.each<[string, Respuesta, string]>([
   ['an empty list', json([]), 'Nadie ha reportado tu unidad'],
   ['a failure', json({}, 500), 'No pudimos cargar los reportes'],
   ['a broken answer', json([{ id: 1 }]), 'No pudimos cargar los reportes'],
@@ -160,9 +153,9 @@ describe('replies under way', () => {
     for (const id of ['a', 'c']) {
       api.responder(
         `/conductor/reportes-unidad/${id}/replica`,
-        (url, opciones) =>
+        () =>
           new Promise<Response>((listo) => {
-            soltar[id] = () => listo(json({ id })(url, opciones) as Response);
+            soltar[id] = () => listo(json({ id })());
           }),
       );
     }

@@ -5,13 +5,9 @@ import SelectorRolRoute from './SelectorRolRoute';
 import type { Acceso } from '../../nucleo/api/acceso';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const acceso = (extra: Partial<Acceso>): Acceso => ({
   nombre: 'Jorge',
@@ -33,7 +29,7 @@ const DESTINOS = [
 ];
 
 /** The selector opened from the passenger home, which stays beneath it. */
-async function abrir(respuesta: Manejador) {
+async function abrir(respuesta: Respuesta) {
   api.responder('/perfil/acceso', respuesta);
   renderRouter(
     {
@@ -185,7 +181,7 @@ describe('without roles or without the record', () => {
     expect(screen).toHavePathname('/modo');
   });
 
-  it.each<[string, Manejador]>([
+  it.each<[string, Respuesta]>([
     ['a 500', json({ message: 'falla' }, 500)],
     ['an empty answer', () => new Response('')],
     ['a record without roles', json({ estadoConductor: 'activo' })],

@@ -7,13 +7,9 @@ import { detenerRastreo, guardarRastreo, iniciarRastreo, turnoEnCurso } from './
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, colgado } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const AQUI: [number, number] = [-96.134, 19.174];
 // 250 m due east of AQUI is about 0.00238 degrees of longitude at this latitude.
 const CERCANAS = [
@@ -23,10 +19,7 @@ const CERCANAS = [
 ];
 
 /** Every request, in the order it was sent, as "METHOD /path". */
-const peticiones = () =>
-  jest
-    .mocked(globalThis.fetch)
-    .mock.calls.map(([url, o]) => `${o?.method ?? 'GET'} ${new URL(String(url)).pathname}`);
+const peticiones = () => api.pedidos().map((pedido) => `${pedido.metodo} ${pedido.url.pathname}`);
 
 async function abrir() {
   renderRouter(
@@ -82,19 +75,19 @@ describe('the shift under way', () => {
     expect(screen.getByText('800 m')).toBeOnTheScreen();
     expect(screen.getAllByText('r-1')).toHaveLength(2);
     expect(screen.getByText('r-2')).toBeOnTheScreen();
-    const [pedido] = api.pedidos('/unidades/cercanas');
+    const [pedido] = api.direcciones('/unidades/cercanas');
     expect(pedido?.search).toBe(`?lon=${AQUI[0]}&lat=${AQUI[1]}&radio=500`);
   });
 
   it('looks around every 5 s while shown, and stops when the screen closes', async () => {
     await abrir();
-    expect(api.pedidos('/unidades/cercanas')).toHaveLength(1);
+    expect(api.direcciones('/unidades/cercanas')).toHaveLength(1);
     await esperar(5000);
     await esperar(5000);
-    expect(api.pedidos('/unidades/cercanas')).toHaveLength(3);
+    expect(api.direcciones('/unidades/cercanas')).toHaveLength(3);
     act(() => router.back());
     await esperar(20000);
-    expect(api.pedidos('/unidades/cercanas')).toHaveLength(3);
+    expect(api.direcciones('/unidades/cercanas')).toHaveLength(3);
   });
 
   it('says so when no other unit is near', async () => {
@@ -223,7 +216,7 @@ describe('loading the shift', () => {
     expect(screen.getByText('No pudimos cargar tu turno')).toBeOnTheScreen();
     expect(screen).toHavePathname('/conductor/ruta/en-ruta');
     await esperar(10000);
-    expect(api.pedidos('/unidades/cercanas')).toHaveLength(0);
+    expect(api.direcciones('/unidades/cercanas')).toHaveLength(0);
   });
 });
 
@@ -243,11 +236,11 @@ describe('closing the shift', () => {
   });
 
   it('holds "Cerrando turno…" until the close has ended, whatever refreshes end meanwhile', async () => {
-    api.responder('/turnos/t-1/finalizar', pendiente);
+    api.responder('/turnos/t-1/finalizar', colgado);
     await abrir();
     fireEvent.press(boton('Terminar turno'));
     await esperar(5000);
-    expect(api.pedidos('/unidades/cercanas')).toHaveLength(2);
+    expect(api.direcciones('/unidades/cercanas')).toHaveLength(2);
     expect(boton('Cerrando turno…')).toBeDisabled();
     expect(boton('Cobrar boletos (QR)')).toBeDisabled();
   });

@@ -7,13 +7,9 @@ import { detenerRastreo, turnoEnCurso } from './rastreo';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const AQUI: [number, number] = [-96.134, 19.174];
 
 async function abrir() {
@@ -35,13 +31,9 @@ async function abrir() {
 
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
 const opcion = (texto: string) => screen.getByRole('button', { name: texto });
-const cuerpoAbierto = () => {
-  const [, opciones] =
-    jest.mocked(globalThis.fetch).mock.calls.find(([, o]) => o?.method === 'POST') ?? [];
-  return opciones ? (JSON.parse(String(opciones.body)) as unknown) : undefined;
-};
+const cuerpoAbierto = () => api.pedidos().find((pedido) => pedido.metodo === 'POST')?.cuerpo;
 
-function servir(activo: Manejador, asignaciones: Manejador = json([ASIGNACION])) {
+function servir(activo: Respuesta, asignaciones: Respuesta = json([ASIGNACION])) {
   api.responder('/turnos/activo', activo);
   api.responder('/turnos/asignaciones', asignaciones);
 }
@@ -63,7 +55,7 @@ describe('a shift already open', () => {
     await abrir();
     expect(screen).toHavePathname('/conductor/ruta/en-ruta');
     expect(turnoEnCurso()).toBe('t-1');
-    expect(api.pedidos('/turnos/asignaciones')).toHaveLength(0);
+    expect(api.direcciones('/turnos/asignaciones')).toHaveLength(0);
     expect(ubicacion.getCurrentPositionAsync).not.toHaveBeenCalled();
     act(() => router.back());
     expect(screen).toHavePathname('/conductor/selector-rol');
@@ -107,11 +99,11 @@ describe('choosing the unit, route and direction', () => {
       fireEvent(boton('Iniciar turno'), 'press');
     });
     await act(async () => undefined);
-    expect(api.pedidos('/turnos')).toHaveLength(1);
+    expect(api.direcciones('/turnos')).toHaveLength(1);
     expect(screen).toHavePathname('/conductor/ruta/en-ruta');
   });
 
-  it.each<[string, Manejador, string]>([
+  it.each<[string, Respuesta, string]>([
     ['no assignment', json([]), 'Aún no tienes una unidad asignada'],
     [
       'a unit without routes',
@@ -139,13 +131,13 @@ describe('choosing the unit, route and direction', () => {
       expect(screen.getByText(titulo)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
       expect(boton('Cambiar de modo')).toBeOnTheScreen();
-      expect(api.pedidos('/turnos/asignaciones')).toHaveLength(0);
+      expect(api.direcciones('/turnos/asignaciones')).toHaveLength(0);
     },
   );
 });
 
 describe('failures', () => {
-  it.each<[string, Manejador, string]>([
+  it.each<[string, Respuesta, string]>([
     [
       'with a message',
       json({ message: 'La unidad ya está en turno.' }, 409),
@@ -171,7 +163,7 @@ describe('failures', () => {
       fireEvent.press(boton('Reintentar'));
       await act(async () => undefined);
       expect(opcion('10 · Vuelta')).toBeSelected();
-      expect(api.pedidos('/turnos/activo')).toHaveLength(2);
+      expect(api.direcciones('/turnos/activo')).toHaveLength(2);
     },
   );
 

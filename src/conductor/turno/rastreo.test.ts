@@ -15,13 +15,15 @@ import {
 } from './rastreo';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import {
+  redDePrueba,
+  json,
+  colgado,
+  type Respuesta,
+  sinRed,
+} from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const RUTA = '/turnos/t-1/posiciones';
 
 type Enviada = {
@@ -34,19 +36,15 @@ type Enviada = {
 /** The batches that reached the service, in the order they were sent. */
 let lotes: Enviada[][] = [];
 
-function responderCon(...respuestas: Manejador[]) {
+function responderCon(...respuestas: Respuesta[]) {
   let vez = 0;
-  api.responder(RUTA, (url, opciones) => {
-    lotes.push((JSON.parse(String(opciones.body)) as { posiciones: Enviada[] }).posiciones);
+  api.responder(RUTA, (pedido) => {
+    lotes.push((pedido.cuerpo as { posiciones: Enviada[] }).posiciones);
     const respuesta = respuestas[Math.min(vez, respuestas.length - 1)] ?? json({});
     vez += 1;
-    return respuesta(url, opciones);
+    return respuesta(pedido);
   });
 }
-
-const sinRed: Manejador = () => {
-  throw new TypeError('Network request failed');
-};
 
 /** A fix at longitude `lon`, so that batches read as lists of numbers. */
 function mover(lon: number, velocidad: number | null = null) {
@@ -146,7 +144,7 @@ describe('collecting and sending', () => {
   });
 
   it('gives up a hung batch after 15 s, keeps it, and the next tick sends it again', async () => {
-    responderCon(pendiente, json({}));
+    responderCon(colgado, json({}));
     const rastreo = await iniciar();
     mover(1);
     await pasar(PERIODO_ENVIO_MS);
@@ -162,7 +160,7 @@ describe('collecting and sending', () => {
 
   // Each row: the first batch's answer, what the next tick sends, whether the tracker still
   // runs (watching, in the slot), and how many fixes were dropped.
-  it.each<[string, Manejador, number[][], boolean, number]>([
+  it.each<[string, Respuesta, number[][], boolean, number]>([
     ['401', json({ message: 'no' }, 401), [[1], [1, 2]], true, 0],
     ['408', json({}, 408), [[1], [1, 2]], true, 0],
     ['429', json({}, 429), [[1], [1, 2]], true, 0],
@@ -200,11 +198,11 @@ describe('collecting and sending', () => {
 
   it('sends a batch too large in halves, down to one fix, dropping only a fix refused alone', async () => {
     // Takes at most two fixes at once, and never the fix at longitude 3.
-    api.responder(RUTA, (url, opciones) => {
-      const lote = (JSON.parse(String(opciones.body)) as { posiciones: Enviada[] }).posiciones;
+    api.responder(RUTA, (pedido) => {
+      const lote = (pedido.cuerpo as { posiciones: Enviada[] }).posiciones;
       lotes.push(lote);
       const rechazado = lote.length > 2 || longitudes(lote)?.includes(3);
-      return json({}, rechazado ? 413 : 201)(url, opciones);
+      return json({}, rechazado ? 413 : 201)();
     });
     const rastreo = await iniciar();
     for (let i = 1; i <= 5; i += 1) mover(i);
@@ -217,10 +215,10 @@ describe('collecting and sending', () => {
 
   it('keeps a half that fails for now, with the one after it unsent, in order', async () => {
     let vez = 0;
-    api.responder(RUTA, (url, opciones) => {
-      lotes.push((JSON.parse(String(opciones.body)) as { posiciones: Enviada[] }).posiciones);
+    api.responder(RUTA, (pedido) => {
+      lotes.push((pedido.cuerpo as { posiciones: Enviada[] }).posiciones);
       vez += 1;
-      return json({}, vez === 1 ? 413 : vez === 2 ? 503 : 201)(url, opciones);
+      return json({}, vez === 1 ? 413 : vez === 2 ? 503 : 201)();
     });
     const rastreo = await iniciar();
     for (let i = 1; i <= 4; i += 1) mover(i);
@@ -266,10 +264,10 @@ describe('stopping', () => {
     ['fails', sinRed],
   ])('a stop during a send that %s waits for it, then loses no fix', async (_caso, primera) => {
     let soltar: () => void = () => undefined;
-    const enCurso: Manejador = (url, opciones) =>
+    const enCurso: Respuesta = (pedido) =>
       new Promise<void>((listo) => {
         soltar = listo;
-      }).then(() => primera(url, opciones));
+      }).then(() => primera(pedido));
     responderCon(enCurso, json({}));
     const rastreo = await iniciar();
     mover(1);

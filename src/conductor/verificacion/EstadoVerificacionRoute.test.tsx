@@ -5,13 +5,9 @@ import EstadoVerificacionRoute from './EstadoVerificacionRoute';
 import type { EstadoAlta } from '../../nucleo/api/conductor';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const alta = (estado: string, motivoRechazo: string | null = null): EstadoAlta => ({
   perfil: { ciudadId: 'veracruz' },
@@ -26,7 +22,7 @@ const alta = (estado: string, motivoRechazo: string | null = null): EstadoAlta =
 });
 
 /** The status pushed from the wizard, which stays beneath it. */
-async function abrir(respuesta: Manejador) {
+async function abrir(respuesta: Respuesta) {
   api.responder('/conductor/alta', respuesta);
   renderRouter(
     {

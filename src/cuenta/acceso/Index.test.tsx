@@ -3,6 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import Index from './Index';
 import VistaPrevia from './VistaPreviaRoute';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
+import { colgado, redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
 type Sesion = { access_token: string } | null;
 
@@ -25,7 +26,8 @@ jest.mock('../../nucleo/backend/supabase', () => ({
   cerrarSesionLocal: () => mockBackend.cerrarSesionLocal(),
 }));
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
+const ACCESO = 'GET /perfil/acceso';
 
 function abrirInicio(initialUrl = '/') {
   renderRouter(
@@ -47,21 +49,12 @@ function abrirInicio(initialUrl = '/') {
 const acceso = (tiposAprobados: string[]) => async () =>
   new Response(JSON.stringify({ nombre: 'Ana', tiposAprobados, estadoConductor: 'activo' }));
 
-/** An access answer that arrives only when its request is aborted. */
-const sinRespuesta = (_url: string, opciones: RequestInit) =>
-  new Promise<Response>((_resolve, reject) => {
-    opciones.signal?.addEventListener('abort', () =>
-      reject(new DOMException('Abortado', 'AbortError')),
-    );
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
   mockBackend.configurado = true;
   mockBackend.sesion.mockResolvedValue({ data: { session: { access_token: 't' } }, error: null });
   mockBackend.renovar.mockReset();
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -72,7 +65,7 @@ describe('the start gate', () => {
     abrirInicio();
     expect(screen).toHavePathname('/onboarding');
     expect(screen.queryByTestId('inicio-espera')).toBeNull();
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it('shows the waiting view, then onboarding without a stored session', async () => {
@@ -82,7 +75,7 @@ describe('the start gate', () => {
     expect(screen.getByTestId('inicio-espera')).toBeTruthy();
     await act(async () => resolver({ data: { session: null }, error: null }));
     expect(screen).toHavePathname('/onboarding');
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -92,15 +85,15 @@ describe('the start gate', () => {
     [['interurbano'], '/conductor/interurbano'],
     [['ruta', 'particular'], '/conductor/selector-rol'],
   ])('sends approved roles %p to %s', async (roles, ruta) => {
-    fetchFalso.mockImplementation(acceso(roles));
+    red.responder(ACCESO, acceso(roles));
     abrirInicio();
     await esperar(0);
     expect(screen).toHavePathname(ruta);
-    expect(fetchFalso.mock.calls[0]?.[0]).toBe('https://api.orva.test/perfil/acceso');
+    expect(red.pedidos()[0]?.url.href).toBe('https://api.orva.test/perfil/acceso');
   });
 
   it('gives up on a slow access record after 6000 ms and goes to the passenger home', async () => {
-    fetchFalso.mockImplementation(sinRespuesta);
+    red.responder(ACCESO, colgado);
     abrirInicio();
     await esperar(5999);
     expect(screen.getByTestId('inicio-espera')).toBeTruthy();
@@ -113,7 +106,7 @@ describe('the start gate', () => {
     abrirInicio();
     await esperar(6000);
     expect(screen).toHavePathname('/modo');
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it('keeps to the 6000 ms on phones, whose engine has no DOMException', async () => {
@@ -137,7 +130,7 @@ describe('the start gate', () => {
   });
 
   it('goes to sign-in when the refresh after a 401 is refused', async () => {
-    fetchFalso.mockResolvedValue(new Response('', { status: 401 }));
+    red.responder(ACCESO, () => new Response('', { status: 401 }));
     mockBackend.renovar.mockResolvedValue({
       data: { session: null },
       error: { status: 400, message: 'Invalid Refresh Token' },
@@ -153,14 +146,14 @@ describe('the start gate', () => {
     ['a record without its roles', async () => new Response('{"estadoConductor":"activo"}')],
     ['an empty body', async () => new Response('')],
   ])('goes to the passenger home on %s', async (_caso, respuesta) => {
-    fetchFalso.mockImplementation(respuesta);
+    red.responder(ACCESO, respuesta);
     abrirInicio();
     await esperar(0);
     expect(screen).toHavePathname('/modo');
   });
 
   it('is reached from "/vista-previa", and decides from there', async () => {
-    fetchFalso.mockImplementation(acceso(['ruta']));
+    red.responder(ACCESO, acceso(['ruta']));
     abrirInicio('/vista-previa');
     await esperar(0);
     expect(screen).toHavePathname('/conductor/ruta/inicio-turno');

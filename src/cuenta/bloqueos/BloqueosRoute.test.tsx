@@ -2,13 +2,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import BloqueosRoute from './BloqueosRoute';
+import { enOrden, redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 
 const json = (cuerpo: unknown, status = 200) =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
@@ -22,13 +19,9 @@ const BLOQUEO_A = {
 const BLOQUEO_B = { bloqueoId: 'b', origenTexto: 'Centro', destinoTexto: '', creadoEn: 'ayer' };
 
 /** The answers of GET /bloqueos in turn, and of each DELETE. */
-function responder(listas: (() => Response)[], quitar: () => Response = () => json({})) {
-  fetchFalso.mockImplementation(async (_url, opciones) => {
-    if (opciones.method === 'DELETE') return quitar();
-    const siguiente = listas.length > 1 ? listas.shift() : listas[0];
-    if (!siguiente) throw new TypeError('Network request failed');
-    return siguiente();
-  });
+function responder(listas: Respuesta[], quitar: Respuesta = () => json({})) {
+  red.responder('GET /bloqueos', enOrden(...listas));
+  red.responder('DELETE /bloqueos/*', quitar);
 }
 
 const sinRed = () => {
@@ -58,12 +51,11 @@ async function quitar(indice: number, boton: 'Quitar' | 'Cancelar') {
   await act(async () => botones?.find((b: AlertButton) => b.text === boton)?.onPress?.());
 }
 
-const deletes = () => fetchFalso.mock.calls.filter(([, o]) => o.method === 'DELETE');
+const deletes = () => red.pedidos('DELETE /bloqueos/*').map((pedido) => [pedido.url.href]);
 
 beforeEach(() => {
   sesionDePrueba.presente = true;
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -116,7 +108,7 @@ describe('the blocked people', () => {
     responder([() => json([BLOQUEO_A])]);
     await abrir();
     await quitar(0, 'Cancelar');
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the list unchanged, with an alert, when the removal fails', async () => {
@@ -127,7 +119,7 @@ describe('the blocked people', () => {
       'No se pudo quitar',
       'Inténtalo otra vez.',
     ]);
-    expect(fetchFalso).toHaveBeenCalledTimes(2);
+    expect(red.fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Centro → Playa')).toBeOnTheScreen();
   });
 
@@ -146,9 +138,8 @@ describe('the blocked people', () => {
       () => new Promise<Response>((resolver) => (darPrimeraRecarga = resolver)),
       () => Promise.resolve(json([])),
     ];
-    fetchFalso.mockImplementation((_url, opciones) =>
-      opciones.method === 'DELETE' ? Promise.resolve(json({})) : listas.shift()!(),
-    );
+    red.responder('GET /bloqueos', () => listas.shift()!());
+    red.responder('DELETE /bloqueos/*', () => Promise.resolve(json({})));
     await abrir();
     await quitar(0, 'Quitar');
     await quitar(1, 'Quitar');

@@ -4,17 +4,14 @@ import { Text } from 'react-native';
 
 import BloqueosRoute from './BloqueosRoute';
 import { LIMITE_PETICION_MS } from '../../nucleo/api/conLimite';
+import { colgado, redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchFalso.mockReset().mockImplementation(() => new Promise<Response>(() => undefined));
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
+  red.responder('GET /bloqueos', colgado);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -28,7 +25,7 @@ it('leaves its loading state for the error one when GET /bloqueos never answers'
   expect(
     screen.getByRole('progressbar', { name: 'Cargando personas bloqueadas' }),
   ).toBeOnTheScreen();
-  expect(fetchFalso).toHaveBeenCalledTimes(1);
+  expect(red.fetch).toHaveBeenCalledTimes(1);
 
   await act(async () => jest.advanceTimersByTimeAsync(1));
   expect(screen.getByText('No pudimos cargar tus bloqueos')).toBeOnTheScreen();

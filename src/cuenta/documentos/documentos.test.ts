@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { SinSesionError } from '../../nucleo/api/errores';
 import { borrarDocumentosDeIdentidad, subirDocumento } from './documentos';
 import { mensajeDeSubida } from './mensajeDeSubida';
+import { redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -55,7 +56,7 @@ jest.mock('../../nucleo/backend/supabase', () => ({
 const picker = jest.mocked(ImagePicker);
 const AHORA = 1767254400000;
 const FOTO = 'file:///cache/foto-1';
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const red = redDePrueba();
 let cliente: ReturnType<typeof clienteFalso>;
 
 function permiso(granted: boolean): ImagePicker.PermissionResponse {
@@ -74,20 +75,20 @@ function eligeFoto(mimeType: string | undefined) {
 
 /** The photo's bytes, then the registration's answer. */
 function responde(foto: () => Response, registro: () => Response) {
-  fetchFalso.mockImplementation(async (url) => (url === FOTO ? foto() : registro()));
+  red.porDefecto(async ({ url }) => (url.href === FOTO ? foto() : registro()));
 }
 
 const bytes = () => new Response(new Uint8Array([1, 2, 3]));
 const registrado = () => new Response(JSON.stringify({ id: 'd1' }), { status: 201 });
 
 function registros() {
-  return fetchFalso.mock.calls.filter(([url]) => url !== FOTO);
+  return red.fetch.mock.calls.filter(([url]) => url !== FOTO);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(AHORA);
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
   cliente = clienteFalso();
   mockBackend.cliente = cliente;
   picker.requestCameraPermissionsAsync.mockResolvedValue(permiso(true));

@@ -4,6 +4,7 @@ import { Alert, Share } from 'react-native';
 
 import PerfilRoute from './PerfilRoute';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
+import { redDePrueba, sinRed, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
 type Sesion = { access_token: string; user: { phone?: string } } | null;
 
@@ -30,23 +31,26 @@ jest.mock('../documentos/documentos', () => ({
   borrarDocumentosDeIdentidad: () => mockBackend.borrarDocumentos(),
 }));
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 /** Every step of the account's life, requests and backend calls, in the order they ran. */
 let pasos: string[] = [];
 
 const json = (cuerpo: unknown, status = 200) =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
 
-type Respuestas = Record<string, () => Response | Promise<Response>>;
-
-function responder(respuestas: Respuestas) {
-  fetchFalso.mockImplementation(async (url, opciones) => {
-    const clave = `${opciones.method ?? 'GET'} ${url.replace('https://api.orva.test', '')}`;
-    pasos.push(clave);
-    const respuesta = respuestas[clave];
-    if (!respuesta) throw new TypeError('Network request failed');
-    return respuesta();
-  });
+/** These answers alone from now on, each request noted as a step; any other fails offline. */
+function responder(respuestas: Record<string, Respuesta>) {
+  const anotada =
+    (respuesta: Respuesta): Respuesta =>
+    (pedido) => {
+      pasos.push(pedido.clave);
+      return respuesta(pedido);
+    };
+  red.instalar();
+  red.porDefecto(anotada(sinRed));
+  for (const [clave, respuesta] of Object.entries(respuestas)) {
+    red.responder(clave, anotada(respuesta));
+  }
 }
 
 /** The account screen opened from the home, which stays beneath it on the stack. */
@@ -83,8 +87,6 @@ beforeEach(() => {
   mockBackend.borrarDocumentos.mockReset().mockImplementation(async () => {
     pasos.push('borrar documentos');
   });
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   responder({ 'GET /bloqueos': () => json([{ bloqueoId: 'a' }, { bloqueoId: 'b' }, {}]) });
 });
@@ -124,7 +126,7 @@ describe('opening the account', () => {
     mockBackend.sesion = null;
     await abrirPerfil();
     expect(screen).toHavePathname('/alta');
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it.each([

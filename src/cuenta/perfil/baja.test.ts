@@ -1,10 +1,14 @@
 // The account deletion over the real backend client, against a backend that never ends the session.
 import { LIMITE_CIERRE_MS } from '../../nucleo/api/conLimite';
 import { SESION_DE_PRUEBA } from '../../nucleo/pruebas/entornoDePrueba';
+import { redDePrueba } from '../../nucleo/pruebas/redDePrueba';
+
+// The deletion runs through the real backend client, against the network stand-in.
+jest.unmock('../../nucleo/backend/supabase');
 
 type Baja = typeof import('./baja');
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 let guardado = new Map<string, string>();
 let cerrar: () => void = () => undefined;
 
@@ -26,27 +30,30 @@ function cargar(): Baja {
   /* eslint-enable @typescript-eslint/no-require-imports */
   delete process.env.EXPO_PUBLIC_SUPABASE_URL;
   delete process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY;
-  // Loading React Native afresh installs its own fetch: the network stand-in goes in after it.
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  // Loading React Native afresh installs its own fetch: the network stand-in goes back in after it.
+  globalThis.fetch = red.fetch as unknown as typeof fetch;
   if (!baja) throw new Error('El módulo no cargó.');
   return baja;
 }
 
 /** Each call as method and address, without the hosts. */
 const pasos = () =>
-  fetchFalso.mock.calls.map(
-    ([url, init]) =>
-      `${init.method ?? 'GET'} ${url.replace(/^https:\/\/(api|proyecto)\.orva\.test/, '')}`,
-  );
+  red
+    .pedidos()
+    .map(
+      ({ metodo, url }) =>
+        `${metodo} ${url.href.replace(/^https:\/\/(api|proyecto)\.orva\.test/, '')}`,
+    );
 
 beforeEach(() => {
   jest.useFakeTimers();
   // The backend client reports the abandoned sign-out on the console itself.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fetchFalso.mockReset().mockImplementation(async (url, init) => {
-    if (url.includes('/storage/v1/object/list/'))
+  red.instalar();
+  red.porDefecto(async ({ url, metodo }) => {
+    if (url.href.includes('/storage/v1/object/list/'))
       return new Response('[]', { headers: { 'content-type': 'application/json' } });
-    if (init.method === 'DELETE') return new Response(null, { status: 204 });
+    if (metodo === 'DELETE') return new Response(null, { status: 204 });
     return new Promise<Response>(() => undefined);
   });
 });

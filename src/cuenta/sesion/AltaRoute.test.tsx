@@ -7,8 +7,12 @@ import { Linking, Text } from 'react-native';
 import AltaRoute from './AltaRoute';
 import { supabase } from '../../nucleo/backend/supabase';
 import { SESION_DE_PRUEBA } from '../../nucleo/pruebas/entornoDePrueba';
+import { redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+// The sign-in runs through the real backend client, against the network stand-in.
+jest.unmock('../../nucleo/backend/supabase');
+
+const red = redDePrueba();
 
 const json = (status: number, cuerpo: unknown) => async () =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
@@ -25,9 +29,9 @@ const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 
 /** The auth calls sent, by path, with their bodies. */
 function llamadas(): { ruta: string; cuerpo: Record<string, unknown> }[] {
-  return fetchFalso.mock.calls.map(([url, opciones]) => ({
-    ruta: url.replace(BACKEND_DE_PRUEBA, ''),
-    cuerpo: JSON.parse(String(opciones.body)) as Record<string, unknown>,
+  return red.pedidos().map(({ url, cuerpo }) => ({
+    ruta: url.href.replace(BACKEND_DE_PRUEBA, ''),
+    cuerpo: cuerpo as Record<string, unknown>,
   }));
 }
 
@@ -50,18 +54,17 @@ const codigoEscrito = () =>
 async function llegarAlCodigo() {
   abrirAlta();
   escribirTelefono('2291234567');
-  fetchFalso.mockImplementationOnce(json(200, {}));
+  red.siguiente(json(200, {}));
   fireEvent.press(boton('Enviar código'));
   await screen.findByText('Escribe el código\nque te enviamos');
 }
 
 beforeEach(() => {
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
 });
 
 afterEach(async () => {
-  fetchFalso.mockImplementation(async () => new Response(null, { status: 204 }));
+  red.porDefecto(async () => new Response(null, { status: 204 }));
   await supabase?.auth.signOut({ scope: 'local' });
   jest.restoreAllMocks();
 });
@@ -79,7 +82,7 @@ describe('sign-in by code', () => {
     expect(boton('Verificar')).toBeDisabled();
     escribirCodigo('123456');
     expect(boton('Verificar')).toBeEnabled();
-    fetchFalso.mockImplementationOnce(json(200, JSON.parse(SESION_DE_PRUEBA)));
+    red.siguiente(json(200, JSON.parse(SESION_DE_PRUEBA)));
     fireEvent.press(boton('Verificar'));
     await screen.findByText('inicio');
     expect(llamadas()[1]).toMatchObject({
@@ -99,11 +102,11 @@ describe('sign-in by code', () => {
     );
     act(() => router.push('/alta'));
     escribirTelefono('2291234567');
-    fetchFalso.mockImplementationOnce(json(200, {}));
+    red.siguiente(json(200, {}));
     fireEvent.press(boton('Enviar código'));
     await screen.findByText('Escribe el código\nque te enviamos');
     escribirCodigo('123456');
-    fetchFalso.mockImplementationOnce(json(200, JSON.parse(SESION_DE_PRUEBA)));
+    red.siguiente(json(200, JSON.parse(SESION_DE_PRUEBA)));
     fireEvent.press(boton('Verificar'));
 
     await screen.findByText('inicio');
@@ -122,7 +125,7 @@ describe('sign-in by code', () => {
     async (_caso, respuesta, mensaje) => {
       abrirAlta();
       escribirTelefono('2291234567');
-      fetchFalso.mockImplementationOnce(respuesta);
+      red.siguiente(respuesta);
       fireEvent.press(boton('Enviar código'));
       expect(await screen.findByRole('alert')).toHaveTextContent(mensaje);
       expect(screen.getByText('¿Cuál es tu\nnúmero de celular?')).toBeOnTheScreen();
@@ -146,7 +149,7 @@ describe('sign-in by code', () => {
     async (_caso, respuesta, mensaje) => {
       await llegarAlCodigo();
       escribirCodigo('654321');
-      fetchFalso.mockImplementationOnce(respuesta);
+      red.siguiente(respuesta);
       fireEvent.press(boton('Verificar'));
       expect(await screen.findByRole('alert')).toHaveTextContent(mensaje);
       expect(codigoEscrito()).toBe('654321');
@@ -158,7 +161,7 @@ describe('sign-in by code', () => {
     await llegarAlCodigo();
     escribirCodigo('1234');
     let responder: () => void = () => undefined;
-    fetchFalso.mockImplementationOnce(
+    red.siguiente(
       () => new Promise((listo) => (responder = () => listo(new Response('{}', { status: 200 })))),
     );
     fireEvent.press(boton('¿No te llegó? Reenviar código'));
@@ -171,7 +174,7 @@ describe('sign-in by code', () => {
 
   it('"Cambiar número" goes back to the same 10 digits, without a message', async () => {
     await llegarAlCodigo();
-    fetchFalso.mockImplementationOnce(json(403, { error_code: 'otp_expired', msg: 'x' }));
+    red.siguiente(json(403, { error_code: 'otp_expired', msg: 'x' }));
     escribirCodigo('000000');
     fireEvent.press(boton('Verificar'));
     await screen.findByRole('alert');
@@ -188,7 +191,7 @@ describe('sign-in by password', () => {
     fireEvent.press(boton('Entrar con contraseña'));
     expect(screen.getByText('La que te dio ORVA para el +52 229 123 4567.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Contraseña'), '  secreta1 ');
-    fetchFalso.mockImplementationOnce(json(200, JSON.parse(SESION_DE_PRUEBA)));
+    red.siguiente(json(200, JSON.parse(SESION_DE_PRUEBA)));
     fireEvent.press(boton('Entrar'));
     await screen.findByText('inicio');
     expect(llamadas()[0]).toMatchObject({
@@ -208,7 +211,7 @@ describe('sign-in by password', () => {
     escribirTelefono('2291234567');
     fireEvent.press(boton('Entrar con contraseña'));
     fireEvent.changeText(screen.getByLabelText('Contraseña'), 'secreta1');
-    fetchFalso.mockImplementationOnce(respuesta);
+    red.siguiente(respuesta);
     fireEvent.press(boton('Entrar'));
     expect(await screen.findByRole('alert')).toHaveTextContent(mensaje);
     expect(screen.getByText('Escribe tu\ncontraseña')).toBeOnTheScreen();
@@ -218,7 +221,7 @@ describe('sign-in by password', () => {
     abrirAlta();
     escribirTelefono('2291234567');
     fireEvent.press(boton('Entrar con contraseña'));
-    fetchFalso.mockImplementationOnce(json(200, {}));
+    red.siguiente(json(200, {}));
     fireEvent.press(boton('No tengo contraseña: enviarme un código'));
     await screen.findByText('Escribe el código\nque te enviamos');
     expect(llamadas()[0]?.ruta).toBe('/auth/v1/otp');

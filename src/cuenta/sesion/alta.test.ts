@@ -1,9 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the sign-in over its own backend settings */
 import { SESION_DE_PRUEBA } from '../../nucleo/pruebas/entornoDePrueba';
+import { redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
+
+// The sign-in runs through the real backend client, against the network stand-in.
+jest.unmock('../../nucleo/backend/supabase');
 
 type Alta = typeof import('./alta');
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 let cerrar: () => void = () => undefined;
 
 function cargar(configurado = true): Alta {
@@ -33,17 +37,16 @@ const SESION: unknown = JSON.parse(SESION_DE_PRUEBA);
 
 /** The one auth call sent: its path and body. */
 function llamada(): { ruta: string; cuerpo: Record<string, unknown> } {
-  expect(fetchFalso).toHaveBeenCalledTimes(1);
-  const [url, opciones] = fetchFalso.mock.calls[0] ?? ['', {}];
+  expect(red.fetch).toHaveBeenCalledTimes(1);
+  const [pedido] = red.pedidos();
   return {
-    ruta: url.replace('https://proyecto.orva.test', ''),
-    cuerpo: JSON.parse(String(opciones.body)) as Record<string, unknown>,
+    ruta: pedido?.url.href.replace('https://proyecto.orva.test', '') ?? '',
+    cuerpo: pedido?.cuerpo as Record<string, unknown>,
   };
 }
 
 beforeEach(() => {
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
 });
 
 afterEach(() => {
@@ -59,7 +62,7 @@ it('writes the number in international form and the privacy address from the sit
 
 describe('enviarCodigo', () => {
   it('asks for a code over WhatsApp for "+52" and the 10 digits', async () => {
-    fetchFalso.mockImplementationOnce(json(200, {}));
+    red.siguiente(json(200, {}));
     await expect(cargar().enviarCodigo('2291234567')).resolves.toEqual({ ok: true });
     const { ruta, cuerpo } = llamada();
     expect(ruta).toBe('/auth/v1/otp');
@@ -79,14 +82,14 @@ describe('enviarCodigo', () => {
       'no-se-pudo',
     ],
   ])('%s gives %s', async (_caso, respuesta, fallo) => {
-    fetchFalso.mockImplementationOnce(respuesta);
+    red.siguiente(respuesta);
     await expect(cargar().enviarCodigo('2291234567')).resolves.toEqual({ ok: false, fallo });
   });
 
   it('a lost connection gives no-se-pudo', async () => {
     // The backend client reports the failed fetch on the console itself.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fetchFalso.mockRejectedValueOnce(new TypeError('Network request failed'));
+    red.siguiente(sinRed);
     await expect(cargar().enviarCodigo('2291234567')).resolves.toEqual({
       ok: false,
       fallo: 'no-se-pudo',
@@ -96,7 +99,7 @@ describe('enviarCodigo', () => {
 
 describe('verificarCodigo', () => {
   it('verifies the code as an "sms" token and leaves a session', async () => {
-    fetchFalso.mockImplementationOnce(json(200, SESION));
+    red.siguiente(json(200, SESION));
     const alta = cargar();
     await expect(alta.verificarCodigo('2291234567', '123456')).resolves.toEqual({ ok: true });
     const { ruta, cuerpo } = llamada();
@@ -108,7 +111,7 @@ describe('verificarCodigo', () => {
     ['a wrong code', json(403, { error_code: 'otp_expired', msg: 'x' }), 'codigo-incorrecto'],
     ['a 500 answer', json(500, { msg: 'x' }), 'no-se-pudo'],
   ])('%s gives %s', async (_caso, respuesta, fallo) => {
-    fetchFalso.mockImplementationOnce(respuesta);
+    red.siguiente(respuesta);
     await expect(cargar().verificarCodigo('2291234567', '000000')).resolves.toEqual({
       ok: false,
       fallo,
@@ -118,7 +121,7 @@ describe('verificarCodigo', () => {
 
 describe('entrarConContrasena', () => {
   it('signs in with the phone and the password', async () => {
-    fetchFalso.mockImplementationOnce(json(200, SESION));
+    red.siguiente(json(200, SESION));
     await expect(cargar().entrarConContrasena('2291234567', 'secreta1')).resolves.toEqual({
       ok: true,
     });
@@ -139,7 +142,7 @@ describe('entrarConContrasena', () => {
       'contrasena-no-disponible',
     ],
   ])('%s gives %s', async (_caso, respuesta, fallo) => {
-    fetchFalso.mockImplementationOnce(respuesta);
+    red.siguiente(respuesta);
     await expect(cargar().entrarConContrasena('2291234567', 'secreta1')).resolves.toEqual({
       ok: false,
       fallo,
@@ -161,7 +164,7 @@ it('without a backend client: the kinds of an unconfigured build, and no request
     ok: false,
     fallo: 'contrasena-no-disponible',
   });
-  expect(fetchFalso).not.toHaveBeenCalled();
+  expect(red.fetch).not.toHaveBeenCalled();
 });
 
 describe('a backend that never answers', () => {
@@ -169,7 +172,7 @@ describe('a backend that never answers', () => {
     jest.useFakeTimers();
     // The backend client reports the abandoned call on the console itself.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fetchFalso.mockImplementation(() => new Promise<Response>(() => undefined));
+    red.porDefecto(() => new Promise<Response>(() => undefined));
   });
 
   afterEach(() => jest.useRealTimers());

@@ -10,6 +10,7 @@ import * as reportesUnidad from './reportesUnidad';
 import * as transporte from './transporte';
 import * as turnos from './turnos';
 import * as viajes from './viajes';
+import { colgado, redDePrueba } from '../pruebas/redDePrueba';
 
 type Sesion = { access_token: string };
 type Resultado<T> = { data: T; error: { status?: number; message: string } | null };
@@ -30,20 +31,19 @@ jest.mock('../backend/supabase', () => ({
 }));
 
 const BASE = 'https://api.orva.test';
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 
 const json = (status: number, cuerpo: unknown) => () =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
 const vacia = (status: number) => () => new Response(status === 204 ? null : '', { status });
 
 function responde(...respuestas: (() => Response)[]) {
-  for (const respuesta of respuestas) fetchFalso.mockImplementationOnce(async () => respuesta());
+  for (const respuesta of respuestas) red.siguiente(async () => respuesta());
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
   mockBackend.auth.getSession.mockResolvedValue({
     data: { session: { access_token: 'token-1' } },
     error: null,
@@ -1012,8 +1012,8 @@ describe.each(tabla)('%s', (_nombre, caso) => {
     responde(json(200, caso.respuesta ?? {}));
     const dado = await caso.llamar(conSenal ? control.signal : undefined);
 
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchFalso.mock.calls[0]!;
+    expect(red.fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = red.llamadas()[0]!;
     expect(url).toBe(BASE + caso.ruta);
     expect(init.method).toBe(metodos[caso.politica]);
     if (metodos[caso.politica] === 'POST') {
@@ -1038,7 +1038,7 @@ describe.each(tabla)('%s', (_nombre, caso) => {
         expect(error).toEqual(new Error('La API respondió 500'));
         expect(error).not.toBeInstanceOf(ApiRespondioError);
         expect(mockBackend.auth.refreshSession).toHaveBeenCalledTimes(1);
-        expect(fetchFalso).toHaveBeenCalledTimes(2);
+        expect(red.fetch).toHaveBeenCalledTimes(2);
         break;
       }
       case 'GD': {
@@ -1047,7 +1047,7 @@ describe.each(tabla)('%s', (_nombre, caso) => {
         expect(error).toBeInstanceOf(ApiRespondioError);
         expect(error).toMatchObject({ status: 500, detalle: 'Sin servicio' });
         expect(mockBackend.auth.refreshSession).toHaveBeenCalledTimes(1);
-        expect(fetchFalso).toHaveBeenCalledTimes(2);
+        expect(red.fetch).toHaveBeenCalledTimes(2);
         break;
       }
       case 'PS':
@@ -1056,7 +1056,7 @@ describe.each(tabla)('%s', (_nombre, caso) => {
         const error = await caso.llamar().catch((e: unknown) => e);
         expect(error).toBeInstanceOf(ApiRespondioError);
         expect(error).toMatchObject({ status: 401, detalle: 'Token vencido' });
-        expect(fetchFalso).toHaveBeenCalledTimes(1);
+        expect(red.fetch).toHaveBeenCalledTimes(1);
         expect(mockBackend.auth.refreshSession).not.toHaveBeenCalled();
         break;
       }
@@ -1065,7 +1065,7 @@ describe.each(tabla)('%s', (_nombre, caso) => {
         const error = await caso.llamar().catch((e: unknown) => e);
         expect(error).toEqual(new Error('La API respondió 401'));
         expect(error).not.toBeInstanceOf(ApiRespondioError);
-        expect(fetchFalso).toHaveBeenCalledTimes(1);
+        expect(red.fetch).toHaveBeenCalledTimes(1);
         break;
       }
       case 'DD': {
@@ -1073,7 +1073,7 @@ describe.each(tabla)('%s', (_nombre, caso) => {
         const error = await caso.llamar().catch((e: unknown) => e);
         expect(error).toBeInstanceOf(ApiRespondioError);
         expect(error).toMatchObject({ status: 409, detalle: 'Tienes un viaje en curso' });
-        expect(fetchFalso).toHaveBeenCalledTimes(1);
+        expect(red.fetch).toHaveBeenCalledTimes(1);
         break;
       }
     }
@@ -1094,20 +1094,13 @@ describe('a caller that leaves', () => {
   const abortables = tabla.filter(([, caso]) => caso.senal ?? true);
 
   it.each(abortables)('%s ends its request when its caller aborts', async (_nombre, caso) => {
-    fetchFalso.mockImplementationOnce(
-      (_url, init) =>
-        new Promise((_resolver, rechazar) => {
-          init.signal?.addEventListener('abort', () =>
-            rechazar(new DOMException('Abortado', 'AbortError')),
-          );
-        }),
-    );
+    red.siguiente(colgado);
     const control = new AbortController();
     const resultado = caso.llamar(control.signal);
     await new Promise((listo) => setTimeout(listo, 0));
     control.abort();
     await expect(resultado).rejects.toMatchObject({ name: 'AbortError' });
-    expect(fetchFalso.mock.calls[0]![1].signal?.aborted).toBe(true);
+    expect(red.llamadas()[0]![1].signal?.aborted).toBe(true);
   });
 });
 
@@ -1160,12 +1153,12 @@ describe('ids in paths', () => {
   ])('keeps %s inside one path segment', async (_caso, llamar, ruta) => {
     responde(json(200, VIAJE));
     await llamar().catch(() => undefined);
-    expect(fetchFalso.mock.calls[0]![0]).toBe(BASE + ruta);
+    expect(red.llamadas()[0]![0]).toBe(BASE + ruta);
   });
 
   it('sends nothing for an id that would climb out of its path', async () => {
     await expect(viajes.obtenerViaje('..')).rejects.toThrow();
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   // Callers chain `.then`/`.catch` on the call: a bad id must come back as a rejection.
@@ -1205,7 +1198,7 @@ describe('ids in paths', () => {
       resultado = llamar();
     }).not.toThrow();
     await expect(resultado).rejects.toEqual(new Error('El identificador no es válido.'));
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 });
 

@@ -11,6 +11,7 @@ import {
   postConSesion,
   segmento,
 } from './peticiones';
+import { redDePrueba } from '../pruebas/redDePrueba';
 
 type Resultado<T> = { data: T; error: { status?: number; message: string } | null };
 
@@ -32,7 +33,7 @@ jest.mock('../backend/supabase', () => ({
 }));
 
 let token = 'token-1';
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 
 function conSesion() {
   mockBackend.cliente = {
@@ -48,7 +49,7 @@ function conSesion() {
 }
 
 function responde(...respuestas: (() => Response)[]) {
-  for (const respuesta of respuestas) fetchFalso.mockImplementationOnce(async () => respuesta());
+  for (const respuesta of respuestas) red.siguiente(async () => respuesta());
 }
 
 const json = (status: number, cuerpo: unknown) => () =>
@@ -57,21 +58,20 @@ const texto = (status: number, cuerpo: string | null) => () => new Response(cuer
 
 /** Lets the pending promises run until `fetch` has been called `veces` times. */
 async function esperarEnvios(veces: number) {
-  for (let i = 0; i < 50 && fetchFalso.mock.calls.length < veces; i += 1) await Promise.resolve();
-  expect(fetchFalso).toHaveBeenCalledTimes(veces);
+  for (let i = 0; i < 50 && red.pedidos().length < veces; i += 1) await Promise.resolve();
+  expect(red.fetch).toHaveBeenCalledTimes(veces);
 }
 
 beforeEach(() => {
   token = 'token-1';
-  fetchFalso.mockReset();
   mockBackend.cerrarSesionLocal.mockClear();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
   conSesion();
 });
 
 /** What the request handed to `fetch`, its own signal apart. */
 function enviado(indice = 0): { url: string; init: RequestInit; signal: AbortSignal } {
-  const [url, { signal, ...init }] = fetchFalso.mock.calls[indice] ?? ['', {}];
+  const [url, { signal, ...init }] = red.llamadas()[indice] ?? ['', {}];
   if (!(signal instanceof AbortSignal)) throw new Error(`request ${indice} has no signal`);
   return { url, init, signal };
 }
@@ -106,7 +106,7 @@ describe('headers and addresses', () => {
     const respuesta = await deleteConSesion('/bloqueos/3');
     expect(respuesta.status).toBe(409);
     await expect(respuesta.json()).resolves.toEqual({ message: 'Ya no está bloqueado' });
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
     expect(enviado().init).toEqual({
       method: 'DELETE',
       headers: { authorization: 'Bearer token-1' },
@@ -143,13 +143,13 @@ describe('without a sign-in nothing is sent', () => {
   it.each(todas)('%s without a backend client', async (_nombre, pedir) => {
     mockBackend.cliente = null;
     await expect(pedir()).rejects.toBeInstanceOf(SinSesionError);
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it.each(todas)('%s with a session lacking its token', async (_nombre, pedir) => {
     conSesion().getSession.mockResolvedValue({ data: { session: null }, error: null });
     await expect(pedir()).rejects.toThrow('Necesitas una sesión para hacer esto.');
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 });
 
@@ -217,9 +217,9 @@ describe('a GET answered 401', () => {
       else if (final === 'queda-401') await expect(resultado).rejects.toEqual(error401);
       else await expect(resultado).resolves.toEqual(final.valor);
 
-      expect(fetchFalso).toHaveBeenCalledTimes(envios);
+      expect(red.fetch).toHaveBeenCalledTimes(envios);
       if (envios === 2) {
-        expect(fetchFalso.mock.calls[1]?.[1]?.headers).toEqual({ authorization: 'Bearer token-2' });
+        expect(red.llamadas()[1]?.[1]?.headers).toEqual({ authorization: 'Bearer token-2' });
       }
       expect(auth.refreshSession).toHaveBeenCalledTimes(1);
       expect(mockBackend.cerrarSesionLocal).toHaveBeenCalledTimes(final === 'sin-sesion' ? 1 : 0);
@@ -230,7 +230,7 @@ describe('a GET answered 401', () => {
     conSesion().refreshSession.mockResolvedValue({ data: { session: {} }, error: null });
     const control = new AbortController();
     responde(texto(401, null));
-    fetchFalso.mockImplementationOnce(() => new Promise<Response>(() => undefined));
+    red.siguiente(() => new Promise<Response>(() => undefined));
     const pedido = getConSesion('/bloqueos', control.signal);
     await esperarEnvios(2);
     control.abort();
@@ -248,7 +248,7 @@ describe('a POST is sent once', () => {
       status: 401,
       detalle: 'Token vencido',
     });
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
     expect(auth.refreshSession).not.toHaveBeenCalled();
   });
 });
@@ -287,7 +287,7 @@ describe('answers and bodies', () => {
   });
 
   it('passes an abort on unchanged', async () => {
-    fetchFalso.mockRejectedValue(new DOMException('Abortado', 'AbortError'));
+    red.porDefecto(() => Promise.reject(new DOMException('Abortado', 'AbortError')));
     await expect(getConDetalle('/a')).rejects.toMatchObject({ name: 'AbortError' });
     await expect(postConSesion('/a', {})).rejects.toMatchObject({ name: 'AbortError' });
   });
@@ -344,7 +344,7 @@ describe('query strings and path segments', () => {
 describe('one refresh at a time for the whole app', () => {
   /** GETs answered 401 for the first token and 200 for any other. */
   function respondePorToken() {
-    fetchFalso.mockImplementation(async (_url, init) =>
+    red.porDefecto(async ({ opciones: init }) =>
       (init.headers as Record<string, string>).authorization === 'Bearer token-1'
         ? texto(401, null)()
         : json(200, { ok: true })(),
@@ -381,11 +381,11 @@ describe('one refresh at a time for the whole app', () => {
       expect(auth.refreshSession).toHaveBeenCalledTimes(1);
       if (nuevo) {
         expect(resultados).toEqual(Array(10).fill({ ok: true }));
-        expect(fetchFalso).toHaveBeenCalledTimes(20);
+        expect(red.fetch).toHaveBeenCalledTimes(20);
         expect(enviado(19).init.headers).toEqual({ authorization: 'Bearer token-2' });
       } else {
         for (const resultado of resultados) expect(resultado).toBeInstanceOf(SinSesionError);
-        expect(fetchFalso).toHaveBeenCalledTimes(10);
+        expect(red.fetch).toHaveBeenCalledTimes(10);
         expect(mockBackend.cerrarSesionLocal).toHaveBeenCalledTimes(1);
       }
     },
@@ -393,7 +393,7 @@ describe('one refresh at a time for the whole app', () => {
 
   it('resends a 401 to a token renewed meanwhile with the new one, without a refresh', async () => {
     const auth = conSesion();
-    fetchFalso.mockImplementationOnce(async () => {
+    red.siguiente(async () => {
       token = 'token-2';
       return texto(401, null)();
     });
@@ -405,7 +405,7 @@ describe('one refresh at a time for the whole app', () => {
 
   it('raises SinSesionError for a 401 when the session went meanwhile', async () => {
     const auth = conSesion();
-    fetchFalso.mockImplementationOnce(async () => {
+    red.siguiente(async () => {
       auth.getSession.mockResolvedValue({ data: { session: null }, error: null });
       return texto(401, null)();
     });
@@ -447,7 +447,7 @@ describe('the time limit', () => {
       [nombre, 'a body that never ends', pedir, cuerpoSinFin],
     ]) as [string, string, (typeof pedidos)[number][1], () => Promise<Response>][],
   )('%s with %s fails after 20000 ms as a time-out, not an abort', async (_n, _c, pedir, fetch) => {
-    fetchFalso.mockImplementation(fetch);
+    red.porDefecto(fetch);
     const resultado = seguir(pedir(new AbortController().signal));
     await jest.advanceTimersByTimeAsync(LIMITE_PETICION_MS - 1);
     expect(resultado()).toBe('pendiente');
@@ -458,7 +458,7 @@ describe('the time limit', () => {
   });
 
   it.each(pedidos)('%s is still ended first by the caller, as an abort', async (_nombre, pedir) => {
-    fetchFalso.mockImplementation(sinRespuesta);
+    red.porDefecto(sinRespuesta);
     const control = new AbortController();
     const resultado = seguir(pedir(control.signal));
     await jest.advanceTimersByTimeAsync(5000);
@@ -470,7 +470,7 @@ describe('the time limit', () => {
   });
 
   it('gives the plain GET the limit its caller fixes', async () => {
-    fetchFalso.mockImplementation(sinRespuesta);
+    red.porDefecto(sinRespuesta);
     const resultado = seguir(getSinSesion('/publico/rutas', 15000));
     await jest.advanceTimersByTimeAsync(14999);
     expect(resultado()).toBe('pendiente');
@@ -485,6 +485,6 @@ describe('the time limit', () => {
     await jest.advanceTimersByTimeAsync(LIMITE_PETICION_MS);
     expect(resultado()).toEqual(new Error('La API respondió 401'));
     expect(mockBackend.cerrarSesionLocal).not.toHaveBeenCalled();
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
   });
 });

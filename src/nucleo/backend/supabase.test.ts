@@ -1,5 +1,12 @@
+import { redDePrueba } from '../pruebas/redDePrueba';
+
+// The real backend client is what these tests are about.
+jest.unmock('./supabase');
+
 type Modulo = typeof import('./supabase');
 type AlmacenDePrueba = { guardadoDePrueba: Map<string, string> };
+
+const red = redDePrueba();
 
 const sesionGuardada = JSON.stringify({
   access_token: 'acceso',
@@ -68,7 +75,8 @@ describe('the hosted-backend client', () => {
   ])('a local sign-out removes the stored session when %s', async (_caso, respuesta, avisos) => {
     // The backend library logs a failed request itself; only that expected line is held back.
     const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    globalThis.fetch = jest.fn(respuesta) as unknown as typeof fetch;
+    red.instalar();
+    red.porDefecto(respuesta);
     const { supabase, cerrarSesionLocal, guardado } = cargar(true, sesionGuardada);
     await cerrarSesionLocal();
     expect(guardado.has('orva.sesion')).toBe(false);

@@ -2,6 +2,9 @@
 // The app's backend client, through its time-limited fetch, against the local stand-in.
 import { CLAVE_DE_PRUEBA, fetchDeNode, servicioDePrueba } from '../../../servicio-local/dePrueba';
 
+// The real backend client is what these tests are about.
+jest.unmock('./supabase');
+
 type Modulo = typeof import('./supabase');
 
 const servicio = servicioDePrueba();

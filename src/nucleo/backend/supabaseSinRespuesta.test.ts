@@ -2,11 +2,15 @@
 // and a sign-out leaves this phone at once.
 import { SESION_DE_PRUEBA } from '../pruebas/entornoDePrueba';
 import { LIMITE_CIERRE_MS, LIMITE_PETICION_MS } from '../api/conLimite';
+import { redDePrueba } from '../pruebas/redDePrueba';
+
+// The real backend client is what these tests are about.
+jest.unmock('./supabase');
 
 type Modulo = typeof import('./supabase');
 type Cargado = Modulo & { guardado: Map<string, string>; cliente: NonNullable<Modulo['supabase']> };
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 let cerrar: () => void = () => undefined;
 
 /** The module loaded afresh over a configured backend, with a session stored. */
@@ -35,7 +39,7 @@ function cargar(): Cargado {
 
 /** The calls sent so far, by path under the backend, with their signals. */
 const enviadas = () =>
-  fetchFalso.mock.calls.map(([url, init]) => ({
+  red.llamadas().map(([url, init]) => ({
     ruta: url.replace('https://proyecto.orva.test', ''),
     signal: init.signal,
     autorizacion: (init.headers as Record<string, string> | undefined)?.Authorization,
@@ -45,8 +49,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The library reports each failed call on the console itself: expected here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fetchFalso.mockReset().mockImplementation(() => new Promise<Response>(() => undefined));
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
+  red.porDefecto(() => new Promise<Response>(() => undefined));
 });
 
 afterEach(() => {
@@ -75,7 +79,7 @@ it('removes the session at once on a local sign-out, and still tells the backend
 it('a sign-in in the meantime is not undone by the late answer of the sign-out', async () => {
   const { cerrarSesionLocal, guardado } = cargar();
   let responderCierre: (respuesta: Response) => void = () => undefined;
-  fetchFalso.mockImplementationOnce(() => new Promise((listo) => (responderCierre = listo)));
+  red.siguiente(() => new Promise((listo) => (responderCierre = listo)));
   await cerrarSesionLocal();
   guardado.set('orva.sesion', SESION_DE_PRUEBA.replace('acceso-de-prueba', 'otra-sesion'));
   responderCierre(new Response(null, { status: 204 }));

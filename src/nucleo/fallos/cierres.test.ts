@@ -1,7 +1,11 @@
 import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
+import { redDePrueba } from '../pruebas/redDePrueba';
+
+// The fault modules load over the real backend client.
+jest.unmock('../backend/supabase');
 
 const CLAVE = 'orva.estado-de-la-app';
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 let entorno: EntornoDeFallos | undefined;
 
 function cargar(opciones: Parameters<typeof cargarFallos>[0]) {
@@ -15,15 +19,14 @@ function guardadoAhora(e: EntornoDeFallos) {
 }
 
 function reportesEnviados(): Record<string, unknown>[] {
-  return fetchFalso.mock.calls.map(
-    ([, opciones]) => JSON.parse(String(opciones.body)) as Record<string, unknown>,
-  );
+  return red
+    .llamadas()
+    .map(([, opciones]) => JSON.parse(String(opciones.body)) as Record<string, unknown>);
 }
 
 beforeEach(() => {
-  fetchFalso.mockReset();
-  fetchFalso.mockImplementation(async () => new Response(null, { status: 204 }));
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
+  red.porDefecto(async () => new Response(null, { status: 204 }));
 });
 
 afterEach(() => {
@@ -96,7 +99,7 @@ describe('the previous run', () => {
     e.vigilarCierres();
     await e.filaVacia();
     await dejarCorrer();
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
     expect(guardadoAhora(e)).toMatchObject({ pantalla: null, primerPlano: true });
   });
 });
@@ -187,6 +190,6 @@ describe('the record of this run', () => {
     await e.filaVacia();
     await dejarCorrer();
     expect(e.suscripciones()).toBe(1);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,14 @@
 import type { ErrorUtils } from 'react-native';
 
 import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
+import { redDePrueba } from '../pruebas/redDePrueba';
+
+// The fault modules load over the real backend client.
+jest.unmock('../backend/supabase');
 
 type Manejador = (error: unknown, fatal?: boolean) => void;
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 let entorno: EntornoDeFallos | undefined;
 let manejadorActual: Manejador;
 const anterior = jest.fn<void, [unknown, boolean | undefined]>();
@@ -23,15 +27,14 @@ function alertaDe(): jest.SpyInstance {
 }
 
 function reportesEnviados(): string[] {
-  return fetchFalso.mock.calls.map(
-    ([, opciones]) => (JSON.parse(String(opciones.body)) as { mensaje: string }).mensaje,
-  );
+  return red
+    .llamadas()
+    .map(([, opciones]) => (JSON.parse(String(opciones.body)) as { mensaje: string }).mensaje);
 }
 
 beforeEach(() => {
-  fetchFalso.mockReset();
-  fetchFalso.mockImplementation(async () => new Response(null, { status: 204 }));
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
+  red.porDefecto(async () => new Response(null, { status: 204 }));
   anterior.mockReset();
   manejadorActual = anterior;
   const utilidades: ErrorUtils = {
@@ -81,7 +84,7 @@ describe('instalarManejoDeFallos', () => {
     await dejarCorrer();
     expect(anterior).toHaveBeenCalledWith(error, false);
     expect(alerta).not.toHaveBeenCalled();
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it('reports two quick fatal errors, shows one alert, and a new one after "Entendido"', async () => {

@@ -1,6 +1,10 @@
 import { cargarFallos, dejarCorrer, type EntornoDeFallos } from '../pruebas/entornoDePrueba';
+import { redDePrueba } from '../pruebas/redDePrueba';
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+// The reports carry the real backend client's stored session.
+jest.unmock('../backend/supabase');
+
+const red = redDePrueba();
 let entorno: EntornoDeFallos | undefined;
 
 function cargar(conSesion = true) {
@@ -10,15 +14,15 @@ function cargar(conSesion = true) {
 
 /** The bodies sent to POST /fallos-app, in order. */
 function enviados(): Record<string, unknown>[] {
-  return fetchFalso.mock.calls
+  return red
+    .llamadas()
     .filter(([url]) => url === 'https://api.orva.test/fallos-app')
     .map(([, opciones]) => JSON.parse(String(opciones.body)) as Record<string, unknown>);
 }
 
 beforeEach(() => {
-  fetchFalso.mockReset();
-  fetchFalso.mockImplementation(async () => new Response(null, { status: 204 }));
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
+  red.porDefecto(async () => new Response(null, { status: 204 }));
 });
 
 afterEach(() => entorno?.cerrar());
@@ -28,8 +32,8 @@ describe('reportarFallo', () => {
     const { reportarFallo, recordarPantalla } = cargar();
     recordarPantalla('/rutas');
     await reportarFallo({ tipo: 'error', mensaje: 'TypeError: x' });
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
-    expect(fetchFalso).toHaveBeenCalledWith(
+    expect(red.fetch).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledWith(
       'https://api.orva.test/fallos-app',
       expect.objectContaining({
         method: 'POST',
@@ -91,11 +95,11 @@ describe('reportarFallo', () => {
   it('sends nothing without a sign-in, and the attempt still counts', async () => {
     const { reportarFallo } = cargar(false);
     await reportarFallo({ tipo: 'error', mensaje: 'uno' });
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
     for (const mensaje of ['dos', 'tres', 'cuatro', 'cinco', 'seis']) {
       await reportarFallo({ tipo: 'error', mensaje });
     }
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,7 +108,7 @@ describe('reportarFallo', () => {
     ['a body that is not JSON', async () => new Response('<html>', { status: 200 })],
   ])('swallows %s, and a failed pair is not sent again', async (_caso, respuesta) => {
     const { reportarFallo } = cargar();
-    fetchFalso.mockImplementationOnce(respuesta);
+    red.siguiente(respuesta);
     await expect(reportarFallo({ tipo: 'error', mensaje: 'x' })).resolves.toBeUndefined();
     await reportarFallo({ tipo: 'error', mensaje: 'x' });
     expect(enviados()).toHaveLength(1);

@@ -1,4 +1,4 @@
-// Stands in for `./supabase` in route tests, through `jest.mock(…, () => jest.requireActual(…))`:
+// Stands in for `../backend/supabase` in every test, through the Jest setup:
 // configured, with a session while `sesionDePrueba.presente`, and a renewal refused as a lost one.
 
 /** Whether there is a session; the test sets it back in its beforeEach. */

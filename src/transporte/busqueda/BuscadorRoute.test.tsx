@@ -6,13 +6,9 @@ import BuscadorRoute from './BuscadorRoute';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente } from '../pruebas/apiDePrueba';
+import { colgado, json, redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const CIUDADES = [
   { id: 'veracruz', nombre: 'Veracruz', activa: true },
@@ -95,8 +91,8 @@ describe('opening the search', () => {
     fireEvent.press(screen.getByRole('button', { name: /Boca del Río/ }));
     escribir('mer');
     await esperar(350);
-    expect(api.pedidos('/paradas')).toHaveLength(0);
-    expect(api.pedidos('/lugares/autocompletar')).toHaveLength(1);
+    expect(api.direcciones('/paradas')).toHaveLength(0);
+    expect(api.direcciones('/lugares/autocompletar')).toHaveLength(1);
   });
 
   it('shows recent trips, and opens without them when the trips fail', async () => {
@@ -172,9 +168,9 @@ describe('searching', () => {
     await esperar(200);
     escribir('acua');
     await esperar(349);
-    expect(api.pedidos('/lugares/autocompletar')).toHaveLength(0);
+    expect(api.direcciones('/lugares/autocompletar')).toHaveLength(0);
     await esperar(1);
-    const [pedido, ...otros] = api.pedidos('/lugares/autocompletar');
+    const [pedido, ...otros] = api.direcciones('/lugares/autocompletar');
     expect(otros).toHaveLength(0);
     expect([...(pedido?.searchParams.keys() ?? [])]).toEqual(['q', 'sesion', 'lon', 'lat']);
     expect(pedido?.searchParams.get('q')).toBe('acua');
@@ -192,8 +188,8 @@ describe('searching', () => {
       escribir(texto);
       await esperar(1000);
     }
-    expect(api.pedidos('/lugares/autocompletar')).toHaveLength(0);
-    expect(api.pedidos('/paradas')).toHaveLength(0);
+    expect(api.direcciones('/lugares/autocompletar')).toHaveLength(0);
+    expect(api.direcciones('/paradas')).toHaveLength(0);
     expect(
       screen.getByText(
         'Escribe a dónde vas: una calle con número, una colonia o el nombre de un lugar.',
@@ -204,14 +200,17 @@ describe('searching', () => {
   it('searches stops beside the addresses for the planner, under the same abort', async () => {
     abrir('/buscador?ciudadId=veracruz&servicio=ruta');
     await esperar();
-    api.responder('/paradas', pendiente);
+    api.responder('/paradas', colgado);
     escribir('mer');
     await esperar(350);
     escribir('merc');
     api.responder('/paradas', json([PARADA]));
     await esperar(350);
-    expect(api.pedidos('/paradas').map((u) => u.searchParams.get('q'))).toEqual(['mer', 'merc']);
-    expect(api.pedidos('/paradas')[1]?.searchParams.get('ciudadId')).toBe('veracruz');
+    expect(api.direcciones('/paradas').map((u) => u.searchParams.get('q'))).toEqual([
+      'mer',
+      'merc',
+    ]);
+    expect(api.direcciones('/paradas')[1]?.searchParams.get('ciudadId')).toBe('veracruz');
     expect(screen.getByText('Paradas')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Mercado Hidalgo'));
     expect(screen).toHavePathname('/sugerencia');
@@ -234,17 +233,17 @@ describe('searching', () => {
           'La búsqueda de direcciones aún no está disponible; mientras, busca por parada.',
         ),
       ).toBeOnTheScreen();
-      expect(api.pedidos('/paradas')).toHaveLength(0);
+      expect(api.direcciones('/paradas')).toHaveLength(0);
       await esperar(299);
-      expect(api.pedidos('/paradas')).toHaveLength(0);
+      expect(api.direcciones('/paradas')).toHaveLength(0);
       await esperar(1);
-      expect(api.pedidos('/paradas').map((u) => u.searchParams.get('q'))).toEqual(['mer']);
+      expect(api.direcciones('/paradas').map((u) => u.searchParams.get('q'))).toEqual(['mer']);
       expect(screen.getByText('Paradas')).toBeOnTheScreen();
       escribir('fa');
       api.responder('/paradas', json([]));
       await esperar(300);
-      expect(api.pedidos('/paradas')).toHaveLength(2);
-      expect(api.pedidos('/lugares/autocompletar')).toHaveLength(1);
+      expect(api.direcciones('/paradas')).toHaveLength(2);
+      expect(api.direcciones('/lugares/autocompletar')).toHaveLength(1);
       expect(
         screen.getByText(
           'No encontramos paradas con ese nombre. Prueba con el nombre de una colonia, avenida o plaza.',
@@ -281,12 +280,12 @@ describe('searching', () => {
   });
 
   it('leaves nothing running when it closes mid-search', async () => {
-    api.responder('/lugares/autocompletar', pendiente);
+    api.responder('/lugares/autocompletar', colgado);
     abrir();
     await esperar();
     escribir('acu');
     await esperar(350);
-    expect(api.pedidos('/lugares/autocompletar')).toHaveLength(1);
+    expect(api.direcciones('/lugares/autocompletar')).toHaveLength(1);
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(api.abortados('/lugares/autocompletar')).toBe(1);
@@ -311,19 +310,19 @@ describe('choosing an address', () => {
     fireEvent.press(screen.getByText('Acuario de Veracruz'));
     fireEvent.press(screen.getByText('Acuario de Veracruz'));
     await esperar();
-    expect(api.pedidos('/lugares/detalle')).toHaveLength(1);
+    expect(api.direcciones('/lugares/detalle')).toHaveLength(1);
     await act(async () => soltar());
     await esperar();
     expect(screen.getByText('Ese lugar ya no aparece. Elige otro resultado.')).toBeOnTheScreen();
-    const sesionSugerida = api.pedidos('/lugares/autocompletar')[0]?.searchParams.get('sesion');
-    expect(api.pedidos('/lugares/detalle')[0]?.searchParams.get('sesion')).toBe(sesionSugerida);
+    const sesionSugerida = api.direcciones('/lugares/autocompletar')[0]?.searchParams.get('sesion');
+    expect(api.direcciones('/lugares/detalle')[0]?.searchParams.get('sesion')).toBe(sesionSugerida);
 
     api.responder('/lugares/detalle', json({}, 500));
     fireEvent.press(screen.getByText('Acuario de Veracruz'));
     await esperar();
     expect(screen.getByText('No pudimos abrir ese lugar. Inténtalo otra vez.')).toBeOnTheScreen();
     const [primero, segundo] = api
-      .pedidos('/lugares/detalle')
+      .direcciones('/lugares/detalle')
       .map((u) => u.searchParams.get('sesion'));
     expect(segundo).not.toBe(primero);
     expect(segundo).toMatch(/^[A-Za-z0-9]{32}$/);

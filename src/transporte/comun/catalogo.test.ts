@@ -7,22 +7,24 @@ import {
   olvidarRutasPublicas,
 } from './catalogo';
 import { rutaDePrueba } from '../pruebas/rutasDePrueba';
+import { redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
 type Pendiente = { responder: (cuerpo: unknown, status?: number) => void; json: jest.Mock };
 
 const RUTA = rutaDePrueba({ id: 'r-1' });
 
 let pendientes: Pendiente[];
-let fetchFalso: jest.Mock;
+const red = redDePrueba();
 
 /** Each GET waits until the test answers it; an abort of its signal rejects it. */
 function instalarFetch() {
   pendientes = [];
-  fetchFalso = jest.fn(
-    (_url: string, init: RequestInit) =>
+  red.instalar();
+  red.porDefecto(
+    ({ senal }) =>
       new Promise<Response>((resolver, rechazar) => {
         const json = jest.fn();
-        init.signal?.addEventListener('abort', () => {
+        senal?.addEventListener('abort', () => {
           const error = new Error('aborted');
           error.name = 'AbortError';
           rechazar(error);
@@ -36,7 +38,6 @@ function instalarFetch() {
         });
       }),
   );
-  global.fetch = fetchFalso;
 }
 
 function responder(indice: number, cuerpo: unknown, status?: number) {
@@ -67,8 +68,8 @@ describe('obtenerRutasPublicas', () => {
   it('sends one plain GET without token or headers for concurrent callers', async () => {
     const a = obtenerRutasPublicas();
     const b = obtenerRutasPublicas(new AbortController().signal);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchFalso.mock.calls[0] as [string, RequestInit];
+    expect(red.fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = red.llamadas()[0]!;
     expect(url).toBe(`${ajustes.apiUrl}/publico/rutas`);
     expect(init.headers).toBeUndefined();
     expect(init.method).toBeUndefined();
@@ -86,11 +87,11 @@ describe('obtenerRutasPublicas', () => {
 
     jest.advanceTimersByTime(VIGENCIA_CATALOGO_MS - 1);
     await expect(obtenerRutasPublicas()).resolves.toBe(lista);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(1);
     const segunda = obtenerRutasPublicas();
-    expect(fetchFalso).toHaveBeenCalledTimes(2);
+    expect(red.fetch).toHaveBeenCalledTimes(2);
     responder(1, []);
     await expect(segunda).resolves.toEqual([]);
   });
@@ -117,7 +118,7 @@ describe('obtenerRutasPublicas', () => {
     expect(pendientes[0]?.json).not.toHaveBeenCalled();
 
     const otra = obtenerRutasPublicas();
-    expect(fetchFalso).toHaveBeenCalledTimes(2);
+    expect(red.fetch).toHaveBeenCalledTimes(2);
     responder(1, [RUTA]);
     await expect(otra).resolves.toHaveLength(1);
   });
@@ -143,36 +144,36 @@ describe('obtenerRutasPublicas', () => {
     });
 
     const abiertaDespues = obtenerRutasPublicas(new AbortController().signal);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
     responder(0, [RUTA]);
     const lista = await otra;
     await expect(abiertaDespues).resolves.toBe(lista);
     await expect(obtenerRutasPublicas()).resolves.toBe(lista);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('gives an already aborted signal the fresh cache, or an AbortError while the download fills it', async () => {
     const sinCache = obtenerRutasPublicas(abortado());
     await expect(sinCache).rejects.toMatchObject({ name: 'AbortError' });
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
     responder(0, [RUTA]);
     await jest.runAllTimersAsync();
 
     const conCache = await obtenerRutasPublicas(abortado());
     expect(conCache).toHaveLength(1);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('lets a caller after olvidarRutasPublicas join the running download, whose list is cached', async () => {
     const a = obtenerRutasPublicas();
     olvidarRutasPublicas();
     const b = obtenerRutasPublicas();
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
     responder(0, [RUTA]);
     const lista = await b;
     await expect(a).resolves.toBe(lista);
     await expect(obtenerRutasPublicas()).resolves.toBe(lista);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('caches an empty catalogue like any other', async () => {
@@ -180,7 +181,7 @@ describe('obtenerRutasPublicas', () => {
     responder(0, []);
     await expect(primera).resolves.toEqual([]);
     await expect(obtenerRutasPublicas()).resolves.toEqual([]);
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('gives up a hung download after 15000 ms with a real failure, not an AbortError', async () => {
@@ -188,10 +189,10 @@ describe('obtenerRutasPublicas', () => {
     const b = obtenerRutasPublicas(new AbortController().signal);
     jest.advanceTimersByTime(LIMITE_DESCARGA_CATALOGO_MS - 1);
     const otraEspera = obtenerRutasPublicas();
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(red.fetch).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(1);
-    expect((fetchFalso.mock.calls[0] as [string, RequestInit])[1].signal?.aborted).toBe(true);
+    expect(red.llamadas()[0]![1].signal?.aborted).toBe(true);
     for (const espera of [a, b, otraEspera]) {
       await expect(espera).rejects.toMatchObject({
         name: 'Error',
@@ -199,7 +200,7 @@ describe('obtenerRutasPublicas', () => {
       });
     }
     const siguiente = obtenerRutasPublicas();
-    expect(fetchFalso).toHaveBeenCalledTimes(2);
+    expect(red.fetch).toHaveBeenCalledTimes(2);
     responder(1, [RUTA]);
     await expect(siguiente).resolves.toHaveLength(1);
   });

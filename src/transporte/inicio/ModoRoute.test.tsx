@@ -4,6 +4,7 @@ import ModoRoute from './ModoRoute';
 import { destino } from '../../nucleo/pruebas/pantallaDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
 import { olvidarRutasPublicas } from '../comun/catalogo';
+import { redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
 const mockBackend = { configurado: true, conSesion: true };
 
@@ -32,7 +33,7 @@ jest.mock('../../nucleo/backend/supabase', () => ({
   cerrarSesionLocal: async () => undefined,
 }));
 
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 
 const json = (cuerpo: unknown, status = 200) =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
@@ -65,15 +66,12 @@ const BASE: Respuestas = {
 /** Answers by path and query; what a test leaves out fails as a dropped connection. */
 function responder(cambios: Respuestas = {}) {
   const respuestas = { ...BASE, ...cambios };
-  fetchFalso.mockImplementation(async (url) => {
-    const respuesta = respuestas[url.replace('https://api.orva.test', '').replace(/\?lon=.*/, '')];
-    if (!respuesta) throw new TypeError('Network request failed');
-    return respuesta();
-  });
+  red.porDefecto(sinRed);
+  // A path without a query answers whatever its query: the ad's point is read apart.
+  red.responder(respuestas);
 }
 
-const pedidos = () =>
-  fetchFalso.mock.calls.map(([url]) => url.replace('https://api.orva.test', ''));
+const pedidos = () => red.pedidos().map(({ url }) => url.pathname + url.search);
 
 async function abrirInicio() {
   renderRouter(
@@ -95,8 +93,7 @@ beforeEach(() => {
   mockBackend.conSesion = true;
   ubicacion.reiniciarUbicacionDePrueba();
   olvidarRutasPublicas();
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
   responder();
 });
 
@@ -237,7 +234,7 @@ describe('the passenger home', () => {
   it('asks for the ad without a point unless the permission was granted', async () => {
     await abrirInicio();
     expect(pedidos()).toContain('/publicidad/anuncio');
-    fetchFalso.mockClear();
+    red.olvidarPedidos();
     olvidarRutasPublicas();
     ubicacion.ubicacionDePrueba.permiso = 'granted';
     ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba([-96.13, 19.18]);
@@ -248,10 +245,11 @@ describe('the passenger home', () => {
 
   it('aborts the access, ad and parcel requests when the home goes away', async () => {
     const senales = new Map<string, AbortSignal | null | undefined>();
-    fetchFalso.mockImplementation((url, opciones) => {
-      const camino = url.replace('https://api.orva.test', '');
+    red.instalar();
+    red.porDefecto(({ url, senal }) => {
+      const camino = url.pathname + url.search;
       if (camino === '/publico/rutas') return Promise.resolve(json(CATALOGO));
-      senales.set(camino, opciones.signal);
+      senales.set(camino, senal);
       return new Promise<Response>(() => undefined);
     });
     await abrirInicio();

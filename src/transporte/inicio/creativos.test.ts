@@ -1,3 +1,5 @@
+// The creatives' addresses come from the real backend client's storage.
+jest.unmock('../../nucleo/backend/supabase');
 /* eslint-disable @typescript-eslint/no-require-imports -- the module is loaded afresh per backend setting */
 type Creativos = typeof import('./creativos');
 

@@ -7,15 +7,11 @@ import SugerenciaRoute from './SugerenciaRoute';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, type Manejador } from '../pruebas/apiDePrueba';
+import { json, redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 import { olvidarPlan, planRecordado } from './memoriaDelPlan';
 import { camion, caminata, itinerario, plan } from '../pruebas/planesDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const DOS_OPCIONES = plan([
   itinerario([caminata(), camion(17, '12'), camion(4, '30')], { camiones: 2, transbordos: 1 }),
@@ -90,7 +86,7 @@ describe('the trip suggestion', () => {
     expect(screen).toHavePathname('/buscador');
     expect(parametrosMostrados()).toEqual({ servicio: 'ruta' });
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(api.pedidos('/rutas/planear')).toHaveLength(0);
+    expect(api.direcciones('/rutas/planear')).toHaveLength(0);
   });
 
   it('plans from the chosen origin without asking for the location, one card per option', async () => {
@@ -98,7 +94,7 @@ describe('the trip suggestion', () => {
     expect(screen.getByLabelText('Buscando cómo llegar')).toBeOnTheScreen();
     await esperar();
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-    const [pedido] = api.pedidos('/rutas/planear');
+    const [pedido] = api.direcciones('/rutas/planear');
     expect(pedido?.search).toBe(
       '?ciudadId=veracruz&origenLon=-96.14&origenLat=19.17&destinoLon=-96.1266&destinoLat=19.1925',
     );
@@ -124,7 +120,7 @@ describe('the trip suggestion', () => {
     expect(
       screen.getByText('Con tu ubicación de hace 6 min: si ya te moviste, vuelve a buscar.'),
     ).toBeOnTheScreen();
-    expect(api.pedidos('/rutas/planear')[0]?.searchParams.get('origenLon')).toBe('-96.15');
+    expect(api.direcciones('/rutas/planear')[0]?.searchParams.get('origenLon')).toBe('-96.15');
   });
 
   it.each([
@@ -135,7 +131,7 @@ describe('the trip suggestion', () => {
     abrir(DESTINO);
     await esperar(20000);
     expect(screen.getByText('¿Desde dónde sales?')).toBeOnTheScreen();
-    expect(api.pedidos('/rutas/planear')).toHaveLength(0);
+    expect(api.direcciones('/rutas/planear')).toHaveLength(0);
     fireEvent.press(boton('Elegir desde dónde salgo'));
     expect(screen).toHavePathname('/buscador');
     expect(parametrosMostrados()).toEqual({
@@ -148,7 +144,7 @@ describe('the trip suggestion', () => {
     });
   });
 
-  it.each<[string, Manejador, string]>([
+  it.each<[string, Respuesta, string]>([
     ['a 429 with words', json({ message: 'Espera un minuto.' }, 429), 'Espera un minuto.'],
     ['a 429 without words', json({}, 429), 'Revisa tu conexión e inténtalo otra vez.'],
     ['a 500', json({ message: 'Error interno' }, 500), 'Revisa tu conexión e inténtalo otra vez.'],
@@ -169,7 +165,7 @@ describe('the trip suggestion', () => {
     api.responder('/rutas/planear', json(DOS_OPCIONES));
     fireEvent.press(boton('Reintentar'));
     await esperar();
-    expect(api.pedidos('/rutas/planear')).toHaveLength(2);
+    expect(api.direcciones('/rutas/planear')).toHaveLength(2);
     expect(screen.getByText('2 camiones · 1 transbordo')).toBeOnTheScreen();
   });
 

@@ -3,8 +3,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import ReportarConductaRoute from './ReportarConductaRoute';
+import { redDePrueba } from '../../nucleo/pruebas/redDePrueba';
 
-const fetchFalso = jest.fn();
+const red = redDePrueba();
 
 function abrir(initialUrl: string) {
   renderRouter(
@@ -20,8 +21,7 @@ function abrir(initialUrl: string) {
 const tocar = (texto: string) => fireEvent.press(screen.getByText(texto));
 
 beforeEach(() => {
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso;
+  red.instalar();
 });
 
 describe('the conduct report', () => {
@@ -55,7 +55,7 @@ describe('the conduct report', () => {
         'Por ser un riesgo de seguridad, se notificó de inmediato a su flotillero.',
       ) !== null,
     ).toBe(riesgo);
-    expect(fetchFalso).not.toHaveBeenCalled();
+    expect(red.fetch).not.toHaveBeenCalled();
   });
 
   it('"Listo" goes back to where it was opened from', async () => {

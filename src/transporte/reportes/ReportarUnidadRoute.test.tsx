@@ -5,12 +5,9 @@ import { Text } from 'react-native';
 
 import ReportarUnidadRoute from './ReportarUnidadRoute';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
+import { redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const fetchFalso = jest.fn<Promise<Response>, [string, RequestInit]>();
+const red = redDePrueba();
 
 const json = (cuerpo: unknown, status = 200) =>
   new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
@@ -25,10 +22,8 @@ const sinRed = () => {
   throw new TypeError('Network request failed');
 };
 
-function responder(reporte: () => Response, tipos: () => Response = () => json(TIPOS)) {
-  fetchFalso.mockImplementation(async (_url, opciones) =>
-    opciones.method === 'POST' ? reporte() : tipos(),
-  );
+function responder(reporte: Respuesta, tipos: Respuesta = () => json(TIPOS)) {
+  red.porDefecto((pedido) => (pedido.metodo === 'POST' ? reporte(pedido) : tipos(pedido)));
 }
 
 function fijarUbicacion(permiso: boolean, fijo: boolean) {
@@ -71,14 +66,13 @@ async function enviar() {
 }
 
 const cuerpoEnviado = () => {
-  const llamada = fetchFalso.mock.calls.find(([, o]) => o.method === 'POST');
-  return llamada ? (JSON.parse(String(llamada[1].body)) as Record<string, unknown>) : undefined;
+  const pedido = red.pedidos().find(({ metodo }) => metodo === 'POST');
+  return pedido?.cuerpo as Record<string, unknown> | undefined;
 };
 
 beforeEach(() => {
   sesionDePrueba.presente = true;
-  fetchFalso.mockReset();
-  globalThis.fetch = fetchFalso as unknown as typeof fetch;
+  red.instalar();
   fijarUbicacion(true, true);
 });
 
@@ -143,7 +137,7 @@ describe('the report sent', () => {
       fireEvent(boton('Enviar reporte'), 'press');
       fireEvent(boton('Enviar reporte'), 'press');
     });
-    expect(fetchFalso.mock.calls.filter(([, o]) => o.method === 'POST')).toHaveLength(1);
+    expect(red.pedidos().filter(({ metodo }) => metodo === 'POST')).toHaveLength(1);
   });
 
   it('shows the owner notice only with a risk type chosen', async () => {

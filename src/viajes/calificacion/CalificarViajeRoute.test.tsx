@@ -6,13 +6,9 @@ import CalificarPasajeroRoute from './CalificarPasajeroRoute';
 import CalificarViajeRoute from './CalificarViajeRoute';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, colgado, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const CRITERIOS = '/viajes/v-1/criterios-calificacion';
 const CALIFICACION = '/viajes/v-1/calificacion';
 
@@ -46,11 +42,7 @@ const estrella = (criterio: string, n: number) =>
     TRES.findIndex((c) => c.etiqueta === criterio)
   ]!;
 const enviar = () => screen.getByRole('button', { name: /^Envi/ });
-const enviados = () =>
-  jest
-    .mocked(globalThis.fetch)
-    .mock.calls.filter(([url]) => new URL(String(url)).pathname === CALIFICACION)
-    .map(([, opciones]) => JSON.parse(String(opciones?.body)) as unknown);
+const enviados = () => api.cuerpos(CALIFICACION);
 
 beforeEach(() => {
   sesionDePrueba.presente = true;
@@ -124,7 +116,7 @@ describe('the trip rating', () => {
   });
 
   it('shows “Enviando…” disabled during the send, which goes once for two presses before the redraw and one after it', async () => {
-    api.responder(CALIFICACION, pendiente);
+    api.responder(CALIFICACION, colgado);
     await abrir();
     fireEvent.press(estrella('Manejo', 5));
     await act(async () => {
@@ -139,7 +131,7 @@ describe('the trip rating', () => {
     expect(enviados()).toHaveLength(1);
   });
 
-  it.each<[string, Manejador]>([
+  it.each<[string, Respuesta]>([
     ['a second rating refused', json({ message: 'Ya calificaste este viaje.' }, 409)],
     ['an empty answer', () => new Response('')],
   ])('tells “No se pudo enviar” for %s and keeps the stars chosen', async (_caso, respuesta) => {
@@ -158,7 +150,7 @@ describe('the trip rating', () => {
     expect(screen).toHavePathname('/viaje/calificar');
   });
 
-  it.each<[string, string, string | null, Manejador | null]>([
+  it.each<[string, string, string | null, Respuesta | null]>([
     ['no criteria', 'Este viaje ya no se puede calificar', 'v-1', json([])],
     ['no trip id', 'Este viaje ya no se puede calificar', null, null],
     ['a failed load', 'No pudimos cargar tu viaje', 'v-1', json({ message: 'no' }, 500)],
@@ -168,7 +160,7 @@ describe('the trip rating', () => {
     if (respuesta) api.responder(CRITERIOS, respuesta);
     await abrir('/viaje/calificar', viajeId);
     expect(screen.getByText(titulo)).toBeOnTheScreen();
-    if (viajeId === null) expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+    if (viajeId === null) expect(api.fetch).not.toHaveBeenCalled();
   });
 
   it('sends a lost sign-in to the sign-in', async () => {

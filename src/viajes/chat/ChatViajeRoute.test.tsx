@@ -8,13 +8,15 @@ import ChatViajeRoute from './ChatViajeRoute';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { viajeDePrueba } from '../pruebas/viajeDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import {
+  redDePrueba,
+  json,
+  colgado,
+  type Respuesta,
+  sinRed,
+} from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const CHAT = '/viajes/v-1/chat';
 const LEIDO = '/viajes/v-1/chat/leido';
 
@@ -35,27 +37,15 @@ const mensaje = (id: number, texto: string, esMio: boolean, leidoEn?: string | n
   ...(leidoEn === undefined ? {} : { leidoEn }),
 });
 
-const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
-
 /** The chat as the service keeps it: GET reads `guardados`, POST answers with `alEnviar`. */
 let guardados: Mensaje[] = [];
-const leerGuardados: Manejador = (url, opciones) => json(guardados)(url, opciones);
+const leerGuardados: Respuesta = (pedido) => json(guardados)();
 let lecturaDelChat = leerGuardados;
-let alEnviar: Manejador = json(mensaje(9, 'guardado', true, null), 201);
+let alEnviar: Respuesta = json(mensaje(9, 'guardado', true, null), 201);
 
-const cuerpos = (ruta: string, metodo = 'POST') =>
-  jest
-    .mocked(globalThis.fetch)
-    .mock.calls.filter(
-      ([url, opciones]) => new URL(String(url)).pathname === ruta && opciones?.method === metodo,
-    )
-    .map(([, opciones]) => JSON.parse(String(opciones?.body)) as unknown);
+const cuerpos = (ruta: string, metodo = 'POST') => api.cuerpos(`${metodo} ${ruta}`);
 
-const lecturas = () =>
-  jest
-    .mocked(globalThis.fetch)
-    .mock.calls.filter(([url, o]) => new URL(String(url)).pathname === CHAT && o?.method !== 'POST')
-    .length;
+const lecturas = () => api.pedidos(CHAT).filter((pedido) => pedido.metodo !== 'POST').length;
 
 async function abrir(
   ruta: '/viaje/chat' | '/conductor/particular/chat' = '/viaje/chat',
@@ -100,8 +90,8 @@ beforeEach(() => {
   alEnviar = json(mensaje(9, 'guardado', true, null), 201);
   api.instalar();
   api.responder('/viajes/v-1', json(viaje('en_curso')));
-  api.responder(CHAT, (url, opciones) =>
-    opciones.method === 'POST' ? alEnviar(url, opciones) : lecturaDelChat(url, opciones),
+  api.responder(CHAT, (pedido) =>
+    pedido.metodo === 'POST' ? alEnviar(pedido) : lecturaDelChat(pedido),
   );
   api.responder(LEIDO, json({ leidos: 1 }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -118,7 +108,7 @@ describe('the trip chat', () => {
     async (ruta) => {
       guardados = [mensaje(1, 'Ya voy', false, '2026-05-01T12:02:00Z'), mensaje(2, 'Ok', true)];
       await abrir(ruta);
-      expect(api.pedidos('/viajes/v-1')).toHaveLength(1);
+      expect(api.direcciones('/viajes/v-1')).toHaveLength(1);
       expect(lecturas()).toBe(1);
       expect(screen.getByText('Mi ubicación → Acuario')).toBeOnTheScreen();
       expect(screen.getByText('Solo tú y la otra persona ven esto.')).toBeOnTheScreen();
@@ -185,7 +175,7 @@ describe('the trip chat', () => {
   });
 
   it('shows the error view for a failed first load, then “sin conexión” for every later failure', async () => {
-    lecturaDelChat = falla;
+    lecturaDelChat = sinRed;
     await abrir();
     expect(screen.getByText('No pudimos cargar el chat')).toBeOnTheScreen();
     await esperar(5000);
@@ -216,7 +206,7 @@ describe('the trip chat', () => {
     await abrir('/viaje/chat', viajeId);
     expect(screen.getByText('No pudimos cargar el chat')).toBeOnTheScreen();
     await esperar(10000);
-    expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
   });
 
   it('sends a lost sign-in to the sign-in', async () => {
@@ -229,9 +219,9 @@ describe('the trip chat', () => {
 describe('sending a message', () => {
   it('sends the text trimmed, empties the field, and shows the chat as read again', async () => {
     await abrir();
-    alEnviar = (url, opciones) => {
+    alEnviar = (pedido) => {
       guardados = [mensaje(9, 'Estoy en la esquina', true, null)];
-      return json(guardados[0], 201)(url, opciones);
+      return json(guardados[0], 201)();
     };
     escribirYEnviar('  Estoy en la esquina  ');
     await esperar();
@@ -261,7 +251,7 @@ describe('sending a message', () => {
 
   it('sends once for two presses that land before the redraw', async () => {
     await abrir();
-    alEnviar = pendiente;
+    alEnviar = colgado;
     fireEvent.changeText(campo(), 'Uno');
     await act(async () => {
       fireEvent(boton('Enviar'), 'press');
@@ -273,7 +263,7 @@ describe('sending a message', () => {
 
   it('ignores the button and the keyboard while a send runs', async () => {
     await abrir();
-    alEnviar = pendiente;
+    alEnviar = colgado;
     escribirYEnviar('Uno');
     await esperar();
     expect(boton('Enviar')).toBeDisabled();
@@ -323,7 +313,7 @@ describe('sending a message', () => {
     guardados = [mensaje(1, 'Hola', false, '2026-05-01T12:01:30Z')];
     await abrir();
     alEnviar = json(mensaje(2, 'Ya bajo', true, null), 201);
-    lecturaDelChat = falla;
+    lecturaDelChat = sinRed;
     escribirYEnviar('Ya bajo');
     await esperar();
     expect(screen.getByText('Ya bajo')).toBeOnTheScreen();
@@ -336,7 +326,7 @@ describe('sending a message', () => {
   it('sends nothing while the chat is closed', async () => {
     api.responder('/viajes/v-1', json(viaje('finalizado')));
     await abrir();
-    lecturaDelChat = falla;
+    lecturaDelChat = sinRed;
     await esperar(5000);
     // "sin conexión" brings the composer back, but the closed trip still takes nothing.
     escribirYEnviar('Hola');

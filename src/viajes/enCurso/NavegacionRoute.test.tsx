@@ -7,13 +7,9 @@ import { abrirSobre, empezarPrueba, RECOGER } from './pruebas/viajeDePrueba';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const RUTA = '/viajes/v-1/navegacion';
 const [LON, LAT] = RECOGER;
 /** About 111 m of latitude. */
@@ -38,8 +34,6 @@ const NAVEGACION = {
   distanciaMetros: 1112,
   duracionSegundos: 300,
 };
-
-const sinRed: Manejador = () => Promise.reject(new TypeError('Network request failed'));
 
 async function abrir(ruta: Href = '/conductor/particular/navegacion?viajeId=v-1') {
   await abrirSobre(
@@ -71,7 +65,7 @@ describe('turn-by-turn navigation', () => {
     await abrir();
     expect(screen.getByLabelText('Calculando la ruta')).toBeOnTheScreen();
     await llegarA(enLaRuta(0));
-    expect(api.pedidos(RUTA).map((url) => url.search)).toEqual([`?lon=${LON}&lat=${LAT}`]);
+    expect(api.direcciones(RUTA).map((url) => url.search)).toEqual([`?lon=${LON}&lat=${LAT}`]);
     expect(screen.getByText('Vas por el pasajero')).toBeOnTheScreen();
     expect(screen.getByText('Gira en Zaragoza')).toBeOnTheScreen();
     expect(screen.getByText('560 m')).toBeOnTheScreen();
@@ -82,7 +76,7 @@ describe('turn-by-turn navigation', () => {
     // 6 of 10 vertices left: 6/10 of the route's 300 s and 1.1 km.
     expect(screen.getByText('3 min')).toBeOnTheScreen();
     expect(screen.getByText('670 m')).toBeOnTheScreen();
-    expect(api.pedidos(RUTA)).toHaveLength(1);
+    expect(api.direcciones(RUTA)).toHaveLength(1);
   });
 
   it('re-routes off the route only 15 s after the previous request began, saying so meanwhile', async () => {
@@ -90,18 +84,18 @@ describe('turn-by-turn navigation', () => {
     await llegarA(enLaRuta(0));
     const fuera: [number, number] = [LON + AL_ESTE_60_M, LAT + 2 * PASO];
     await llegarA(fuera, 10000);
-    expect(api.pedidos(RUTA)).toHaveLength(1);
+    expect(api.direcciones(RUTA)).toHaveLength(1);
     let soltar: () => void = () => undefined;
     api.responder(
       RUTA,
       () => new Promise((resolver) => (soltar = () => resolver(Response.json(NAVEGACION)))),
     );
     await llegarA(fuera, ESPERA_RECALCULO_MS - 10000);
-    expect(api.pedidos(RUTA)).toHaveLength(2);
+    expect(api.direcciones(RUTA)).toHaveLength(2);
     expect(screen.getByText('Tomaste otra calle: recalculando la ruta…')).toBeOnTheScreen();
     // One request at a time: fixes meanwhile ask nothing.
     await llegarA(fuera, ESPERA_RECALCULO_MS);
-    expect(api.pedidos(RUTA)).toHaveLength(2);
+    expect(api.direcciones(RUTA)).toHaveLength(2);
     act(() => soltar());
     await esperar();
     expect(screen.queryByText(/recalculando/)).toBeNull();
@@ -112,12 +106,12 @@ describe('turn-by-turn navigation', () => {
     await llegarA(enLaRuta(0));
     api.responder(RUTA, sinRed);
     await llegarA([LON + AL_ESTE_60_M, LAT + PASO], ESPERA_RECALCULO_MS);
-    expect(api.pedidos(RUTA)).toHaveLength(2);
+    expect(api.direcciones(RUTA)).toHaveLength(2);
     expect(screen.getByText('Gira en Zaragoza')).toBeOnTheScreen();
     expect(screen.queryByText('Sin conexión')).toBeNull();
   });
 
-  it.each<[string, Manejador, string]>([
+  it.each<[string, Respuesta, string]>([
     ['422', json({ message: 'sin ruta' }, 422), 'No encontramos una ruta por calle'],
     ['500', json({ message: 'falló' }, 500), 'No pudimos calcular la ruta'],
     ['no connection', sinRed, 'Sin conexión'],
@@ -129,10 +123,10 @@ describe('turn-by-turn navigation', () => {
       await llegarA(enLaRuta(0));
       expect(screen.getByText(titulo)).toBeOnTheScreen();
       await llegarA(enLaRuta(0), 10000);
-      expect(api.pedidos(RUTA)).toHaveLength(1);
+      expect(api.direcciones(RUTA)).toHaveLength(1);
       api.responder(RUTA, json(NAVEGACION));
       await llegarA(enLaRuta(0), ESPERA_RECALCULO_MS - 10000);
-      expect(api.pedidos(RUTA)).toHaveLength(2);
+      expect(api.direcciones(RUTA)).toHaveLength(2);
       expect(screen.getByText('Gira en Zaragoza')).toBeOnTheScreen();
     },
   );
@@ -203,7 +197,7 @@ describe('turn-by-turn navigation', () => {
     preparar();
     await abrir();
     expect(screen.getByText(titulo)).toBeOnTheScreen();
-    expect(api.pedidos(RUTA)).toHaveLength(0);
+    expect(api.direcciones(RUTA)).toHaveLength(0);
   });
 
   it('without a trip id is an error and watches nothing', async () => {

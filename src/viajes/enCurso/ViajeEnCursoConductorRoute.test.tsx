@@ -15,23 +15,25 @@ import {
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import {
+  redDePrueba,
+  json,
+  colgado,
+  type Respuesta,
+  sinRed,
+} from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const conductor = (cambios: Record<string, unknown> = {}) =>
   json(viajeDePrueba({ soyPasajero: false, ...cambios }));
 
 /** An answer held until the test lets it go. */
-function retenida(): { manejador: Manejador; soltar: (respuesta: Manejador) => void } {
-  let soltar: (respuesta: Manejador) => void = () => undefined;
+function retenida(): { manejador: Respuesta; soltar: (respuesta: Respuesta) => void } {
+  let soltar: (respuesta: Respuesta) => void = () => undefined;
   return {
-    manejador: (url, opciones) =>
+    manejador: (pedido) =>
       new Promise((resolver) => {
-        soltar = (respuesta) => resolver(respuesta(url, opciones));
+        soltar = (respuesta) => resolver(respuesta(pedido));
       }),
     soltar: (respuesta) => soltar(respuesta),
   };
@@ -71,7 +73,7 @@ describe('the driver’s trip in progress', () => {
     expect(screen.getByText('Vas a recoger')).toBeOnTheScreen();
     expect(screen.getByText('Cobrar al pasajero')).toBeOnTheScreen();
     await esperar(8000);
-    expect(api.pedidos('/viajes/v-1')).toHaveLength(2);
+    expect(api.direcciones('/viajes/v-1')).toHaveLength(2);
     fireEvent.press(boton('Iniciar viaje'));
     await esperar();
     expect(screen.getByText('Viaje en curso')).toBeOnTheScreen();
@@ -110,7 +112,7 @@ describe('the driver’s trip in progress', () => {
     await esperar();
     expect(boton('Un momento…')).toBeDisabled();
     await esperar(8000);
-    expect(api.pedidos('/viajes/v-1')).toHaveLength(2);
+    expect(api.direcciones('/viajes/v-1')).toHaveLength(2);
     inicio.soltar(json({ estado: 'en_curso', precioAcordado: 120 }));
     await esperar();
     poll.soltar(conductor());
@@ -120,7 +122,7 @@ describe('the driver’s trip in progress', () => {
   });
 
   it('gives up a start after 15 s without an answer, and the next poll brings the service’s view', async () => {
-    api.responder('/viajes/v-1/iniciar', pendiente);
+    api.responder('/viajes/v-1/iniciar', colgado);
     await abrir();
     fireEvent.press(boton('Iniciar viaje'));
     await esperar(14999);
@@ -137,11 +139,11 @@ describe('the driver’s trip in progress', () => {
     expect(boton('Finalizar viaje')).toBeOnTheScreen();
   });
 
-  it.each<[string, string, string, Manejador]>([
+  it.each<[string, string, string, Respuesta]>([
     ['aceptado', 'iniciar', 'refused', json({ message: 'Ya no está aceptado' }, 409)],
     ['en_curso', 'finalizar', 'refused', json({ message: 'No está en curso' }, 409)],
-    ['aceptado', 'iniciar', 'without connection', () => Promise.reject(new TypeError('red'))],
-    ['en_curso', 'finalizar', 'without connection', () => Promise.reject(new TypeError('red'))],
+    ['aceptado', 'iniciar', 'without connection', sinRed],
+    ['en_curso', 'finalizar', 'without connection', sinRed],
   ])(
     'on a trip "%s", "%s" %s says it did not go through and keeps the trip',
     async (estado, accion, _caso, respuesta) => {
@@ -223,9 +225,9 @@ describe('the driver’s trip in progress', () => {
     sesionDePrueba.presente = false;
     await pasar();
     expect(screen.getByText('alta')).toBeOnTheScreen();
-    const pedidos = jest.mocked(globalThis.fetch).mock.calls.length;
+    const pedidos = api.llamadas().length;
     await esperar(8000 * 3);
-    expect(jest.mocked(globalThis.fetch)).toHaveBeenCalledTimes(pedidos);
+    expect(api.fetch).toHaveBeenCalledTimes(pedidos);
     expect(Alert.alert).not.toHaveBeenCalled();
     act(() => router.back());
     await esperar();
@@ -233,14 +235,13 @@ describe('the driver’s trip in progress', () => {
   });
 
   it('gives the error before a first answer, and no connection after one, keeping the trip', async () => {
-    const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
-    api.responder('/viajes/v-1', falla);
+    api.responder('/viajes/v-1', sinRed);
     await abrir();
     expect(screen.getByText('No pudimos cargar el mapa.')).toBeOnTheScreen();
     api.responder('/viajes/v-1', conductor());
     await esperar(8000);
     expect(screen.getByText('Recoger · Av. Díaz Mirón')).toBeOnTheScreen();
-    api.responder('/viajes/v-1', falla);
+    api.responder('/viajes/v-1', sinRed);
     await esperar(8000);
     expect(
       screen.getByText('Sin conexión — el estado del viaje puede estar desactualizado.'),
@@ -252,7 +253,7 @@ describe('the driver’s trip in progress', () => {
     await abrir('/conductor/particular/en-curso');
     await esperar(16000);
     expect(screen.getByText('No pudimos cargar el mapa.')).toBeOnTheScreen();
-    expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
   });
 
   it('watches the location only with a permission already given, until the trip is finished', async () => {

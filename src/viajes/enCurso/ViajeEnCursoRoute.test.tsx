@@ -15,15 +15,10 @@ import {
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, sinRed } from '../../nucleo/pruebas/redDePrueba';
 import { cuerposEnviados } from '../pruebas/solicitudDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
-const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
+const api = redDePrueba();
 const LIBRE = { permitida: true, advertencia: null };
 
 const abrir = (ruta: Href = '/viaje/en-curso?viajeId=v-1', { enPila = false } = {}) =>
@@ -54,8 +49,8 @@ afterEach(() => jest.useRealTimers());
 describe('the passenger’s trip in progress', () => {
   it('asks for the trip and its terms every 5 s, and follows the driver from on the way to running', async () => {
     await abrir();
-    expect(api.pedidos('/viajes/v-1')).toHaveLength(1);
-    expect(api.pedidos('/viajes/v-1/cancelacion')).toHaveLength(1);
+    expect(api.direcciones('/viajes/v-1')).toHaveLength(1);
+    expect(api.direcciones('/viajes/v-1/cancelacion')).toHaveLength(1);
     expect(screen.getByText('Tu conductor va en camino')).toBeOnTheScreen();
     expect(screen.getByText('$120')).toBeOnTheScreen();
     expect(
@@ -65,7 +60,7 @@ describe('the passenger’s trip in progress', () => {
     ).toBeTruthy();
     api.responder('/viajes/v-1', json(viajeDePrueba({ estado: 'en_curso' })));
     await esperar(5000);
-    expect(api.pedidos('/viajes/v-1')).toHaveLength(2);
+    expect(api.direcciones('/viajes/v-1')).toHaveLength(2);
     expect(screen.getByText('Viaje en curso')).toBeOnTheScreen();
     expect(screen.getByText('Vas en camino a tu destino')).toBeOnTheScreen();
   });
@@ -83,7 +78,7 @@ describe('the passenger’s trip in progress', () => {
 
   it('keeps the trip without connection with the age of the last answer, and a success brings the map back', async () => {
     await abrir();
-    api.responder('/viajes/v-1', falla);
+    api.responder('/viajes/v-1', sinRed);
     await esperar(5000);
     await esperar(5000);
     await esperar(5000);
@@ -125,7 +120,7 @@ describe('the passenger’s trip in progress', () => {
     await abrir('/viaje/en-curso');
     await esperar(10000);
     expect(screen.getByText('No pudimos cargar el mapa del viaje.')).toBeOnTheScreen();
-    expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
   });
 
   it('goes to sign-in when the session is gone', async () => {
@@ -152,7 +147,7 @@ describe('the passenger’s trip in progress', () => {
         ]);
         await act(async () => botones?.[1]?.onPress?.());
         await esperar();
-        expect(cuerposEnviados('/viajes/v-1/cancelar')).toEqual([{ motivo: null }]);
+        expect(cuerposEnviados(api, '/viajes/v-1/cancelar')).toEqual([{ motivo: null }]);
         expect(screen.getByText('inicio')).toBeOnTheScreen();
       },
     );
@@ -222,7 +217,7 @@ describe('the passenger’s trip in progress', () => {
       preparar();
       await abrir();
       await enviar();
-      expect(cuerposEnviados('/viajes/v-1/alerta')).toEqual(
+      expect(cuerposEnviados(api, '/viajes/v-1/alerta')).toEqual(
         enviado ? [{ tipo: 'asalto', coordenadas: enviado }] : [],
       );
       expect(ultimoDialogo()?.[0]).toBe(titulo);
@@ -236,7 +231,7 @@ describe('the passenger’s trip in progress', () => {
       await abrir();
       act(() => ubicacion.moverA(ubicacion.fijoDePrueba(RECOGER)));
       await enviar();
-      expect(cuerposEnviados('/viajes/v-1/alerta')).toEqual([
+      expect(cuerposEnviados(api, '/viajes/v-1/alerta')).toEqual([
         { tipo: 'asalto', coordenadas: RECOGER },
       ]);
       expect(ultimoDialogo()?.[0]).toBe('Alerta enviada');
@@ -301,9 +296,9 @@ describe('the passenger’s trip in progress', () => {
       await esperar(5000);
       if (parametros) expect(parametrosMostrados()).toEqual(parametros);
       else expect(screen.getByText('inicio')).toBeOnTheScreen();
-      const pedidos = api.pedidos('/viajes/v-1').length;
+      const pedidos = api.direcciones('/viajes/v-1').length;
       await esperar(15000);
-      expect(api.pedidos('/viajes/v-1')).toHaveLength(pedidos);
+      expect(api.direcciones('/viajes/v-1')).toHaveLength(pedidos);
       act(() => router.back());
       await esperar();
       expect(screen.getByText('desde')).toBeOnTheScreen();

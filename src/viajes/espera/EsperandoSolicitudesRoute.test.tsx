@@ -8,14 +8,9 @@ import { AQUI, SOLICITUD, UNIDADES, viajeActivoDe } from './pruebas/solicitudesD
 import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, colgado, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
-const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
+const api = redDePrueba();
 
 function ConParametros() {
   return <Text testID="parametros">{JSON.stringify(useLocalSearchParams())}</Text>;
@@ -52,8 +47,7 @@ async function abrir({ enPila = false } = {}) {
 }
 
 /** The order of the requests, as paths. */
-const orden = () =>
-  jest.mocked(globalThis.fetch).mock.calls.map(([url]) => new URL(String(url)).pathname);
+const orden = () => api.pedidos().map((pedido) => pedido.url.pathname);
 
 beforeEach(() => {
   viajesMontados = 0;
@@ -73,7 +67,7 @@ describe('waiting for requests', () => {
   it('reads the units, then the active trip first and the requests within 5 km of the fix', async () => {
     await abrir();
     expect(orden()).toEqual(['/turnos/asignaciones', '/viajes/activo', '/viajes/cercanos']);
-    expect(api.pedidos('/viajes/cercanos')[0]?.search).toBe(
+    expect(api.direcciones('/viajes/cercanos')[0]?.search).toBe(
       `?lon=${AQUI[0]}&lat=${AQUI[1]}&radio=5000`,
     );
     expect(screen.getByText('Ofertando con VXR-3390')).toBeOnTheScreen();
@@ -94,23 +88,23 @@ describe('waiting for requests', () => {
     );
     await abrir();
     await esperar(20000);
-    expect(api.pedidos('/viajes/activo')).toHaveLength(1);
+    expect(api.direcciones('/viajes/activo')).toHaveLength(1);
     api.responder('/viajes/activo', json(null));
     soltar?.();
     await esperar();
     await esperar(8000);
-    expect(api.pedidos('/viajes/activo')).toHaveLength(2);
+    expect(api.direcciones('/viajes/activo')).toHaveLength(2);
     act(() => router.back());
     await esperar(30000);
-    expect(api.pedidos('/viajes/activo')).toHaveLength(2);
+    expect(api.direcciones('/viajes/activo')).toHaveLength(2);
   });
 
   it('leaves no timer when it closes while the first refresh is under way', async () => {
-    api.responder('/viajes/activo', pendiente);
+    api.responder('/viajes/activo', colgado);
     await abrir();
     act(() => router.back());
     await esperar(30000);
-    expect(api.pedidos('/viajes/activo')).toHaveLength(1);
+    expect(api.direcciones('/viajes/activo')).toHaveLength(1);
     expect(api.abortados('/viajes/activo')).toBe(1);
   });
 
@@ -121,7 +115,7 @@ describe('waiting for requests', () => {
     api.responder('/viajes/activo', json(viajeActivoDe(false)));
     await esperar(8000);
     expect(parametrosMostrados()).toEqual({ viajeId: 'v-9' });
-    expect(api.pedidos('/viajes/cercanos')).toHaveLength(1);
+    expect(api.direcciones('/viajes/cercanos')).toHaveLength(1);
   });
 
   it('opens a request by its id', async () => {
@@ -136,7 +130,7 @@ describe('waiting for requests', () => {
     await abrir();
     expect(screen.getByText('No hay solicitudes cerca ahora')).toBeOnTheScreen();
     expect(screen.getByText('Salir de línea')).toBeOnTheScreen();
-    api.responder('/viajes/cercanos', falla);
+    api.responder('/viajes/cercanos', sinRed);
     await esperar(8000);
     expect(screen.getByText('Sin conexión')).toBeOnTheScreen();
     expect(screen.queryByText('Salir de línea')).toBeNull();
@@ -146,7 +140,7 @@ describe('waiting for requests', () => {
   });
 
   it('gives the error for a failed first refresh, which a later one mends', async () => {
-    api.responder('/viajes/activo', falla);
+    api.responder('/viajes/activo', sinRed);
     await abrir();
     expect(screen.getByText('No pudimos conectarte')).toBeOnTheScreen();
     api.responder('/viajes/activo', json(null));
@@ -162,7 +156,7 @@ describe('waiting for requests', () => {
     ],
     [
       'the units failing',
-      () => api.responder('/turnos/asignaciones', falla),
+      () => api.responder('/turnos/asignaciones', sinRed),
       'No pudimos conectarte',
     ],
     [
@@ -180,7 +174,7 @@ describe('waiting for requests', () => {
     await abrir();
     expect(screen.getByText(titulo)).toBeOnTheScreen();
     await esperar(20000);
-    expect(api.pedidos('/viajes/activo')).toHaveLength(0);
+    expect(api.direcciones('/viajes/activo')).toHaveLength(0);
     expect(screen.queryByText('Salir de línea')).toBeNull();
   });
 
@@ -240,9 +234,9 @@ describe('waiting for requests', () => {
     async (_caso, pasar) => {
       await pasar();
       expect(screen.getByText('alta')).toBeOnTheScreen();
-      const pedidos = jest.mocked(globalThis.fetch).mock.calls.length;
+      const pedidos = api.llamadas().length;
       await esperar(8000 * 3);
-      expect(jest.mocked(globalThis.fetch)).toHaveBeenCalledTimes(pedidos);
+      expect(api.fetch).toHaveBeenCalledTimes(pedidos);
       act(() => router.back());
       await esperar();
       expect(screen.getByText('selector')).toBeOnTheScreen();

@@ -8,14 +8,9 @@ import { AQUI, SOLICITUD, UNIDADES } from './pruebas/solicitudesDePrueba';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
-const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
+const api = redDePrueba();
 const OFERTAR = '/viajes/v-1/ofertas';
 
 async function abrir(viajeId = 'v-1') {
@@ -33,12 +28,7 @@ async function abrir(viajeId = 'v-1') {
 }
 
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
-const cuerpoEnviado = () => {
-  const [, opciones] = jest
-    .mocked(globalThis.fetch)
-    .mock.calls.find(([url]) => new URL(String(url)).pathname === OFERTAR)!;
-  return JSON.parse(String(opciones?.body)) as unknown;
-};
+const cuerpoEnviado = () => api.cuerpos(OFERTAR)[0];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2026-05-01T12:00:00Z') });
@@ -60,7 +50,7 @@ afterEach(() => {
 describe('the incoming request', () => {
   it('finds the request again around a fresh fix and shows it', async () => {
     await abrir();
-    expect(api.pedidos('/viajes/cercanos')[0]?.search).toBe(
+    expect(api.direcciones('/viajes/cercanos')[0]?.search).toBe(
       `?lon=${AQUI[0]}&lat=${AQUI[1]}&radio=5000`,
     );
     expect(screen.getByText('Solicitud abierta · hace 2 min')).toBeOnTheScreen();
@@ -92,10 +82,10 @@ describe('the incoming request', () => {
     expect(boton('Rechazar')).toBeEnabled();
   });
 
-  it.each<[string, Manejador]>([
+  it.each<[string, Respuesta]>([
     ['a 409', json({ message: 'Ya la tomaron.' }, 409)],
     ['a 403 without a message', json({}, 403)],
-    ['no connection', falla],
+    ['no connection', sinRed],
     ['an answer without body', () => new Response('', { status: 200 })],
   ])('shows the error after %s', async (_caso, respuesta) => {
     api.responder(OFERTAR, respuesta);
@@ -117,7 +107,7 @@ describe('the incoming request', () => {
       () => (ubicacion.ubicacionDePrueba.permiso = 'denied'),
       'Esta solicitud ya no está disponible',
     ],
-    ['a failing list', () => api.responder('/viajes/cercanos', falla), 'Sin conexión'],
+    ['a failing list', () => api.responder('/viajes/cercanos', sinRed), 'Sin conexión'],
     ['failing units', () => api.responder('/turnos/asignaciones', json({}, 503)), 'Sin conexión'],
   ])('a request %s cannot be answered', async (_caso, preparar, titulo) => {
     preparar();
@@ -141,7 +131,7 @@ describe('the incoming request', () => {
     await esperar();
     expect(screen.getByText('Esta solicitud ya no está disponible')).toBeOnTheScreen();
     await esperar(10000);
-    expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
     expect(ubicacion.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
@@ -170,7 +160,7 @@ describe('the incoming request', () => {
     fireEvent.press(boton('Rechazar'));
     await esperar();
     expect(screen.getByText('lista de espera')).toBeOnTheScreen();
-    expect(api.pedidos(OFERTAR)).toHaveLength(0);
+    expect(api.direcciones(OFERTAR)).toHaveLength(0);
   });
 });
 

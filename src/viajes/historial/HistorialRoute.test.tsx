@@ -5,14 +5,10 @@ import { Text } from 'react-native';
 import HistorialRoute from './HistorialRoute';
 import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 import { viajeDePrueba } from '../pruebas/viajeDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 function Calificar() {
   return <Text testID="parametros">{JSON.stringify(useLocalSearchParams())}</Text>;
@@ -67,7 +63,7 @@ describe('the trip history', () => {
     expect(filas).toHaveLength(2);
     expect(filas[0]).toHaveTextContent('AcuarioSin fecha · cancelado—');
     expect(filas[1]).toHaveTextContent(/^Playa Martí.*\$85\.5$/);
-    expect(api.pedidos('/viajes/mios')).toHaveLength(1);
+    expect(api.direcciones('/viajes/mios')).toHaveLength(1);
   });
 
   it.each(['v-2', 'v-1'])('opens the rating of trip %s, cancelled or driven', async (viajeId) => {
@@ -82,7 +78,7 @@ describe('the trip history', () => {
     expect(parametrosMostrados()).toEqual({ viajeId });
   });
 
-  it.each<[string, Manejador, string]>([
+  it.each<[string, Respuesta, string]>([
     ['an empty list', json([]), 'Aún no tienes viajes'],
     ['a failed request', json({ message: 'no' }, 500), 'No pudimos cargar tus viajes'],
     ['an empty body', () => new Response(''), 'No pudimos cargar tus viajes'],

@@ -5,13 +5,9 @@ import type { ReactElement } from 'react';
 import ConductorInterurbanoRoute from './ConductorInterurbanoRoute';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, colgado, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const SALIDA = '/interurbano/mi-salida-asignada';
 const EQUIPAJE = '/interurbano/equipaje';
 
@@ -32,8 +28,8 @@ const CATALOGO = [
   { id: 'B', etiqueta: 'Maleta grande' },
   { id: 'A', etiqueta: 'Solo de mano' },
 ];
-const vacio: Manejador = () => new Response('');
-const falla: Manejador = () => new Response('', { status: 500 });
+const vacio: Respuesta = () => new Response('');
+const falla: Respuesta = () => new Response('', { status: 500 });
 
 async function abrir(alta: () => ReactElement | null = destino('alta')) {
   renderRouter(
@@ -61,8 +57,8 @@ afterEach(() => jest.useRealTimers());
 describe("the driver's assigned departure", () => {
   it('shows the departure with the reserved seats by luggage, foreign ids last', async () => {
     await abrir();
-    expect(api.pedidos(SALIDA)).toHaveLength(1);
-    expect(api.pedidos(EQUIPAJE)).toHaveLength(1);
+    expect(api.direcciones(SALIDA)).toHaveLength(1);
+    expect(api.direcciones(EQUIPAJE)).toHaveLength(1);
     expect(screen.getByText('Veracruz → Xalapa')).toBeOnTheScreen();
     expect(screen.getByText('vie 14 mar · 07:30')).toBeOnTheScreen();
     expect(screen.getByText('12 lugares en total')).toBeOnTheScreen();
@@ -74,7 +70,7 @@ describe("the driver's assigned departure", () => {
     expect(screen.queryByText('Maleta grande')).toBeNull();
   });
 
-  it.each<[string, string, Manejador, Manejador]>([
+  it.each<[string, string, Respuesta, Respuesta]>([
     ['no departure', 'Todavía no tienes una salida asignada', json(null), json(CATALOGO)],
     ['no departure, nor catalogue', 'Todavía no tienes una salida asignada', vacio, vacio],
     ['an empty catalogue answer', 'No pudimos cargar tu salida', json(ASIGNADA), vacio],
@@ -107,8 +103,8 @@ describe("the driver's assigned departure", () => {
   });
 
   it('closed before the answers, aborts them and goes nowhere', async () => {
-    api.responder(SALIDA, pendiente);
-    api.responder(EQUIPAJE, pendiente);
+    api.responder(SALIDA, colgado);
+    api.responder(EQUIPAJE, colgado);
     await abrir();
     expect(screen.getByLabelText('Cargando tu salida')).toBeOnTheScreen();
     act(() => router.back());

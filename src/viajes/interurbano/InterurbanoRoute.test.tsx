@@ -4,13 +4,15 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import InterurbanoRoute from './InterurbanoRoute';
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, pendiente, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import {
+  redDePrueba,
+  json,
+  colgado,
+  type Respuesta,
+  enOrden,
+} from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 const SALIDAS = '/interurbano/salidas';
 const EQUIPAJE = '/interurbano/equipaje';
 const RESERVACIONES = '/interurbano/reservaciones';
@@ -65,30 +67,24 @@ const NUEVA = reservacion('r-nueva', {
   precioTotal: 700,
 });
 
-const sinCuerpo: Manejador = () => new Response('');
+const sinCuerpo: Respuesta = () => new Response('');
 const falla =
-  (status: number): Manejador =>
+  (status: number): Respuesta =>
   () =>
     new Response('', { status });
 
 /** GET and POST of one path answered each its own way. */
 const porMetodo =
-  (get: Manejador, post: Manejador): Manejador =>
-  (url, opciones) =>
-    opciones.method === 'POST' ? post(url, opciones) : get(url, opciones);
-
-/** Answers in turn, the last one from then on. */
-function enTurnos(...manejadores: Manejador[]): Manejador {
-  let vez = 0;
-  return (url, opciones) => manejadores[Math.min(vez++, manejadores.length - 1)]!(url, opciones);
-}
+  (get: Respuesta, post: Respuesta): Respuesta =>
+  (pedido) =>
+    pedido.metodo === 'POST' ? post(pedido) : get(pedido);
 
 function responder({
   salidas = json([XALAPA, PUEBLA]),
   equipaje = json(CATALOGO),
   reservaciones = json([reservacion('r-1')]),
   reservar = json({ id: 'r-nueva', numPersonas: 2, precioTotal: 700 }, 201),
-}: Partial<Record<'salidas' | 'equipaje' | 'reservaciones' | 'reservar', Manejador>> = {}) {
+}: Partial<Record<'salidas' | 'equipaje' | 'reservaciones' | 'reservar', Respuesta>> = {}) {
   api.responder(SALIDAS, salidas);
   api.responder(EQUIPAJE, equipaje);
   api.responder(RESERVACIONES, porMetodo(reservaciones, reservar));
@@ -104,16 +100,12 @@ async function abrir() {
 }
 
 const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
-const llamadas = () => jest.mocked(globalThis.fetch).mock.calls;
 /** How many times the passenger's reservations were read. */
-const reservados = () =>
-  llamadas().filter(
-    ([url, opciones]) => String(url).endsWith(RESERVACIONES) && opciones?.method === 'GET',
-  ).length;
+const reservados = () => api.cuantos(`GET ${RESERVACIONES}`);
 const envios = () =>
-  llamadas()
-    .filter(([, opciones]) => opciones?.method === 'POST')
-    .map(([url, opciones]) => ({ url: String(url), cuerpo: JSON.parse(String(opciones?.body)) }));
+  api
+    .pedidos()
+    .flatMap(({ metodo, url, cuerpo }) => (metodo === 'POST' ? [{ url: url.href, cuerpo }] : []));
 
 async function reservarDosEnXalapa() {
   fireEvent.press(boton(/^Veracruz → Xalapa/));
@@ -135,9 +127,9 @@ afterEach(() => jest.useRealTimers());
 describe('opening', () => {
   it('reads the reservations, the departures and the luggage together', async () => {
     await abrir();
-    expect(api.pedidos(RESERVACIONES)).toHaveLength(1);
-    expect(api.pedidos(SALIDAS)).toHaveLength(1);
-    expect(api.pedidos(EQUIPAJE)).toHaveLength(1);
+    expect(api.direcciones(RESERVACIONES)).toHaveLength(1);
+    expect(api.direcciones(SALIDAS)).toHaveLength(1);
+    expect(api.direcciones(EQUIPAJE)).toHaveLength(1);
     expect(screen.getByText('Veracruz → Córdoba · jue 20 mar · 09:00')).toBeOnTheScreen();
     expect(screen.getByText('1 persona · $180 · Reservada')).toBeOnTheScreen();
     expect(screen.getByText('3 lugares libres · $350 / persona')).toBeOnTheScreen();
@@ -148,7 +140,7 @@ describe('opening', () => {
     ['failed departures', 'No pudimos cargar las salidas', { salidas: falla(500) }],
     ['an empty departures answer', 'No pudimos cargar las salidas', { salidas: sinCuerpo }],
     ['an empty luggage answer', 'No pudimos cargar las salidas', { equipaje: sinCuerpo }],
-    ['no luggage answer in time', 'No pudimos cargar las salidas', { equipaje: pendiente }],
+    ['no luggage answer in time', 'No pudimos cargar las salidas', { equipaje: colgado }],
     ['no departures', 'Todavía no hay salidas interurbanas', { salidas: json([]) }],
   ])('with %s shows %p below the reservations', async (_caso, titulo, respuestas) => {
     responder(respuestas);
@@ -188,9 +180,9 @@ describe('opening', () => {
   });
 
   it('closed at once, lets the reservations end unaborted and goes nowhere', async () => {
-    const tarde: Manejador = () =>
+    const tarde: Respuesta = () =>
       new Promise((listo) => setTimeout(() => listo(new Response('[]')), 1000));
-    responder({ reservaciones: tarde, salidas: pendiente });
+    responder({ reservaciones: tarde, salidas: colgado });
     await abrir();
     act(() => router.back());
     await esperar(1000);
@@ -243,14 +235,14 @@ describe('reserving', () => {
     ],
   ])('refused with 409 and %s, says why and reads everything again', async (_c, cuerpo, aviso) => {
     responder({
-      salidas: enTurnos(json([XALAPA, PUEBLA]), json([{ ...XALAPA, lugaresDisponibles: 1 }])),
+      salidas: enOrden(json([XALAPA, PUEBLA]), json([{ ...XALAPA, lugaresDisponibles: 1 }])),
       reservar: json(cuerpo, 409),
     });
     await abrir();
     await reservarDosEnXalapa();
     expect(screen.getByText(aviso)).toBeOnTheScreen();
-    expect(api.pedidos(SALIDAS)).toHaveLength(2);
-    expect(api.pedidos(EQUIPAJE)).toHaveLength(2);
+    expect(api.direcciones(SALIDAS)).toHaveLength(2);
+    expect(api.direcciones(EQUIPAJE)).toHaveLength(2);
     expect(reservados()).toBe(2);
     expect(screen.getByText('1 lugar libre · $350 / persona')).toBeOnTheScreen();
     expect(screen.queryByText(/Veracruz → Puebla/)).toBeNull();
@@ -265,15 +257,15 @@ describe('reserving', () => {
     expect(reservados()).toBe(1);
   });
 
-  it.each<[string, Manejador, number]>([
+  it.each<[string, Respuesta, number]>([
     ['a 503', falla(503), 0],
     ['an answer that is not JSON', () => new Response('<html>', { status: 201 }), 0],
-    ['no answer in time', pendiente, 20000],
+    ['no answer in time', colgado, 20000],
   ])(
     'after %s finds the stored reservation among those read again',
     async (_caso, reservar, ms) => {
       responder({
-        reservaciones: enTurnos(json([reservacion('r-1')]), json([reservacion('r-1'), NUEVA])),
+        reservaciones: enOrden(json([reservacion('r-1')]), json([reservacion('r-1'), NUEVA])),
         reservar,
       });
       await abrir();
@@ -293,7 +285,7 @@ describe('reserving', () => {
     [
       'only another departure’s reservation and another count of seats appear',
       {
-        reservaciones: enTurnos(
+        reservaciones: enOrden(
           json([reservacion('r-1')]),
           json([
             reservacion('r-1'),
@@ -308,7 +300,7 @@ describe('reserving', () => {
     ],
     [
       'nothing was read before the send',
-      { reservaciones: enTurnos(falla(500), json([NUEVA])), reservar: falla(500) },
+      { reservaciones: enOrden(falla(500), json([NUEVA])), reservar: falla(500) },
     ],
   ])('after a lost answer, when %s, shows the error state', async (_caso, respuestas) => {
     responder(respuestas);
@@ -323,7 +315,7 @@ describe('a reservation whose answer and re-read were both lost', () => {
   const AVISO =
     'No sabemos si tu reservación se guardó: puede que ya tengas el lugar. Al tocar «Reservar» revisamos primero tus reservaciones.';
 
-  it.each<[string, Manejador, number, number, string]>([
+  it.each<[string, Respuesta, number, number, string]>([
     [
       'finds the booking',
       json([reservacion('r-1'), { ...NUEVA, salidaId: 7 }]),
@@ -338,8 +330,8 @@ describe('a reservation whose answer and re-read were both lost', () => {
     'says the seat may be taken and keeps the form; the next press reads first, %s',
     async (_caso, terceraLectura, lecturas, enviadas, final) => {
       responder({
-        reservaciones: enTurnos(json([reservacion('r-1')]), falla(500), terceraLectura),
-        reservar: enTurnos(
+        reservaciones: enOrden(json([reservacion('r-1')]), falla(500), terceraLectura),
+        reservar: enOrden(
           falla(503),
           json({ id: 'r-nueva', numPersonas: 2, precioTotal: 700 }, 201),
         ),
@@ -396,10 +388,10 @@ describe('the notices', () => {
     expect(screen.queryByText('Cancelada por el operador: Carretera cerrada')).toBeNull();
     // The change stays on its card for as long as the service sends it.
     expect(screen.getByText('Cambió la hora: antes 08:00, ahora 09:00')).toBeOnTheScreen();
-    expect(api.pedidos(RESERVACIONES)).toHaveLength(1);
+    expect(api.direcciones(RESERVACIONES)).toHaveLength(1);
   });
 
-  it.each<[string, Manejador]>([
+  it.each<[string, Respuesta]>([
     ['a failure', falla(500)],
     ['an empty answer', sinCuerpo],
     ['zero marked', json(0)],

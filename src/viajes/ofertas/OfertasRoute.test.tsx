@@ -5,13 +5,9 @@ import { Text } from 'react-native';
 import OfertasRoute from './OfertasRoute';
 import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { apiDePrueba, json, type Manejador } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 function EnCurso() {
   return <Text testID="parametros">{JSON.stringify(useLocalSearchParams())}</Text>;
@@ -40,8 +36,6 @@ const oferta = (ofertaId: number, precio: number, tipo: string, placa: string) =
 });
 const A_SU_PRECIO = oferta(1, 85, 'precio_pasajero', 'AAA-1');
 const CONTRAOFERTA = oferta(2, 95, 'contraoferta_conductor', 'BBB-2');
-
-const falla: Manejador = () => Promise.reject(new TypeError('Network request failed'));
 
 async function abrir(viajeId: string | null = 'v-1') {
   renderRouter(
@@ -77,16 +71,16 @@ describe('the drivers’ offers', () => {
   it('asks at once and every 5 s, and stops when the passenger leaves', async () => {
     api.responder('/viajes/v-1/ofertas', json([]));
     await abrir();
-    expect(api.pedidos('/viajes/v-1')).toHaveLength(1);
+    expect(api.direcciones('/viajes/v-1')).toHaveLength(1);
     expect(screen.getByText('Ningún conductor ha respondido todavía')).toBeOnTheScreen();
     api.responder('/viajes/v-1/ofertas', json([CONTRAOFERTA]));
     await esperar(5000);
-    expect(api.pedidos('/viajes/v-1/ofertas')).toHaveLength(2);
+    expect(api.direcciones('/viajes/v-1/ofertas')).toHaveLength(2);
     expect(screen.getByText('1 conductor respondió')).toBeOnTheScreen();
     expect(boton('Aceptar Nissan Versa · BBB-2 · $95')).toBeOnTheScreen();
     act(() => router.back());
     await esperar(20000);
-    expect(api.pedidos('/viajes/v-1/ofertas')).toHaveLength(2);
+    expect(api.direcciones('/viajes/v-1/ofertas')).toHaveLength(2);
   });
 
   it('shows each offer with its price, and the choice in the button until that offer is gone', async () => {
@@ -105,7 +99,7 @@ describe('the drivers’ offers', () => {
 
   it('keeps the offers for one failed refresh, shows the error at the second, and the list again after', async () => {
     await abrir();
-    api.responder('/viajes/v-1/ofertas', falla);
+    api.responder('/viajes/v-1/ofertas', sinRed);
     await esperar(5000);
     expect(
       screen.getByText('Sin conexión — mostrando las últimas ofertas recibidas.'),
@@ -120,7 +114,7 @@ describe('the drivers’ offers', () => {
   });
 
   it('gives the error at once for a failed refresh while waiting', async () => {
-    api.responder('/viajes/v-1', falla);
+    api.responder('/viajes/v-1', sinRed);
     await abrir();
     expect(screen.getByText('No pudimos cargar las ofertas')).toBeOnTheScreen();
   });
@@ -131,7 +125,7 @@ describe('the drivers’ offers', () => {
     fireEvent.press(screen.getByText('$95'));
     fireEvent.press(boton(/^Aceptar/));
     await esperar();
-    const [aceptar] = api.pedidos('/viajes/v-1/ofertas/2/aceptar');
+    const [aceptar] = api.direcciones('/viajes/v-1/ofertas/2/aceptar');
     expect(aceptar).toBeDefined();
     expect(parametrosMostrados()).toEqual({ viajeId: 'v-1' });
   });
@@ -140,9 +134,9 @@ describe('the drivers’ offers', () => {
     let aceptar: () => void = () => undefined;
     api.responder(
       '/viajes/v-1/ofertas/1/aceptar',
-      (url, opciones) =>
+      () =>
         new Promise<Response>((listo) => {
-          aceptar = () => listo(json(viaje('aceptado'))(url, opciones) as Response);
+          aceptar = () => listo(json(viaje('aceptado'))());
         }),
     );
     await abrir();
@@ -194,7 +188,7 @@ describe('the drivers’ offers', () => {
       await abrir();
       expect(screen.getByText('Esta solicitud ya no recibe ofertas')).toBeOnTheScreen();
       await esperar(15000);
-      expect(api.pedidos('/viajes/v-1')).toHaveLength(1);
+      expect(api.direcciones('/viajes/v-1')).toHaveLength(1);
       fireEvent.press(boton('Volver al inicio'));
       await esperar();
       expect(screen.getByText('modo')).toBeOnTheScreen();
@@ -205,7 +199,7 @@ describe('the drivers’ offers', () => {
     await abrir(null);
     expect(screen.getByText('No pudimos cargar las ofertas')).toBeOnTheScreen();
     await esperar(10000);
-    expect(jest.mocked(globalThis.fetch)).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
   });
 
   it('sends a lost sign-in to the sign-in', async () => {

@@ -2,8 +2,8 @@
 // and the body of the request sent.
 import type { Coordenada } from 'vitrina';
 
-import type { ApiDePrueba } from '../../transporte/pruebas/apiDePrueba';
-import { json } from '../../transporte/pruebas/apiDePrueba';
+import type { RedDePrueba } from '../../nucleo/pruebas/redDePrueba';
+import { json } from '../../nucleo/pruebas/redDePrueba';
 
 export const ORIGEN: Coordenada = [-96.1405, 19.1745];
 export const DESTINO = { destinoLon: '-96.1266', destinoLat: '19.1925' };
@@ -29,7 +29,7 @@ export const conParametros = <R extends string>(
 ): `${R}?${string}` => `${ruta}?${new URLSearchParams(parametros).toString()}`;
 
 /** Answers every endpoint of a form as the pilot city would. */
-export function responderComoLaCiudad(api: ApiDePrueba, categorias: unknown[]): void {
+export function responderComoLaCiudad(api: RedDePrueba, categorias: unknown[]): void {
   api.responder('/viajes/categorias', json(categorias));
   api.responder('/viajes/cotizacion', json(COTIZACION));
   api.responder('/lugares/direccion', json({ direccion: 'Av. Díaz Mirón y Rayón' }));
@@ -38,9 +38,6 @@ export function responderComoLaCiudad(api: ApiDePrueba, categorias: unknown[]): 
 }
 
 /** The JSON bodies sent to a POST path, in order. */
-export function cuerposEnviados(ruta: string): Record<string, unknown>[] {
-  const llamadas = jest.mocked(globalThis.fetch).mock.calls as [string, RequestInit?][];
-  return llamadas
-    .filter(([url, opciones]) => new URL(url).pathname === ruta && opciones?.method === 'POST')
-    .map(([, opciones]) => JSON.parse(String(opciones?.body)) as Record<string, unknown>);
+export function cuerposEnviados(api: RedDePrueba, ruta: string): Record<string, unknown>[] {
+  return api.cuerpos(`POST ${ruta}`) as Record<string, unknown>[];
 }

@@ -7,7 +7,7 @@ import SolicitarViajeRoute from './SolicitarViajeRoute';
 import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json, pendiente } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json, colgado } from '../../nucleo/pruebas/redDePrueba';
 import {
   COTIZACION,
   ORIGEN,
@@ -17,11 +17,7 @@ import {
   responderComoLaCiudad,
 } from '../pruebas/solicitudDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const TAXIS = [
   { tipoUnidadId: 'sedan', unidad: 'Sedán', capacidad: 4, tarifaMinima: 45 },
@@ -66,7 +62,7 @@ afterEach(() => jest.useRealTimers());
 describe('the ride request', () => {
   it('quotes the first type, sends the raised offer in cash and lands on the offers', async () => {
     await abrir();
-    expect(cuerposEnviados('/viajes/cotizacion')).toEqual([
+    expect(cuerposEnviados(api, '/viajes/cotizacion')).toEqual([
       {
         ciudadId: 'veracruz',
         tipoServicioId: 'taxi',
@@ -75,12 +71,14 @@ describe('the ride request', () => {
         destino: [-96.1266, 19.1925],
       },
     ]);
-    expect(api.pedidos('/viajes/categorias')[0]?.search).toBe('?ciudadId=veracruz&servicio=taxi');
+    expect(api.direcciones('/viajes/categorias')[0]?.search).toBe(
+      '?ciudadId=veracruz&servicio=taxi',
+    );
     expect(screen.getByText('Av. Díaz Mirón y Rayón')).toBeOnTheScreen();
     expect(screen.getByText('3.2 km · 11 min')).toBeOnTheScreen();
     fireEvent.press(boton('Aumentar oferta'));
     await enviar();
-    expect(cuerposEnviados('/viajes')).toEqual([
+    expect(cuerposEnviados(api, '/viajes')).toEqual([
       {
         tipoServicioId: 'taxi',
         tipoUnidadSolicitado: 'sedan',
@@ -98,14 +96,14 @@ describe('the ride request', () => {
   });
 
   it('aborts the quote under way for a new unit type and shows only the newer', async () => {
-    api.responder('/viajes/cotizacion', pendiente);
+    api.responder('/viajes/cotizacion', colgado);
     await abrir();
     expect(screen.getByText('Calculando…')).toBeOnTheScreen();
     api.responder('/viajes/cotizacion', json({ ...COTIZACION, precioSugerido: 120 }));
     fireEvent.press(screen.getByText('SUV'));
     await esperar();
     expect(api.abortados('/viajes/cotizacion')).toBe(1);
-    expect(cuerposEnviados('/viajes/cotizacion').map((c) => c.tipoUnidadId)).toEqual([
+    expect(cuerposEnviados(api, '/viajes/cotizacion').map((c) => c.tipoUnidadId)).toEqual([
       'sedan',
       'suv',
     ]);
@@ -126,7 +124,7 @@ describe('the ride request', () => {
   ])('asks no quote with %s', async (_caso, preparar, parametros) => {
     preparar();
     await abrir(parametros);
-    expect(api.pedidos('/viajes/cotizacion')).toHaveLength(0);
+    expect(api.direcciones('/viajes/cotizacion')).toHaveLength(0);
   });
 
   it('without a destination reads "Elige a dónde vas" and cannot send', async () => {
@@ -147,17 +145,17 @@ describe('the ride request', () => {
     await abrir();
     expect(screen.getByText('Sedán económico')).toBeOnTheScreen();
     expect(screen.getByText('Hasta 6 personas, más espacio')).toBeOnTheScreen();
-    expect(cuerposEnviados('/viajes/cotizacion')[0]?.tipoUnidadId).toBe('sedan');
+    expect(cuerposEnviados(api, '/viajes/cotizacion')[0]?.tipoUnidadId).toBe('sedan');
     expect(screen.getByText('Todavía no hay tarifa configurada: pon tu precio.')).toBeOnTheScreen();
   });
 
   it('sends "saldo" when the balance covers the offer exactly, and "Mi ubicación" without an address', async () => {
-    api.responder('/lugares/direccion', pendiente);
+    api.responder('/lugares/direccion', colgado);
     api.responder('/saldo', json({ disponible: 87, apartado: 0, movimientos: [] }));
     await abrir();
     fireEvent.press(screen.getByText('Saldo ORVA'));
     await enviar();
-    expect(cuerposEnviados('/viajes')[0]).toMatchObject({
+    expect(cuerposEnviados(api, '/viajes')[0]).toMatchObject({
       origenTexto: 'Mi ubicación',
       precioOfertado: 87,
       metodoPago: 'saldo',
@@ -169,7 +167,7 @@ describe('the ride request', () => {
     await abrir();
     await enviar();
     expect(screen.getByRole('alert')).toHaveTextContent('Ya tienes un viaje abierto.');
-    api.responder('/viajes', pendiente);
+    api.responder('/viajes', colgado);
     fireEvent.press(boton(/^Enviar a conductores/));
     await esperar();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -195,14 +193,14 @@ describe('the ride request', () => {
       fireEvent(boton(/^Enviar a conductores/), 'press');
     });
     await esperar();
-    expect(cuerposEnviados('/viajes')).toHaveLength(1);
+    expect(cuerposEnviados(api, '/viajes')).toHaveLength(1);
   });
 
   it('still opens the offers when the send ends after the screen closed', async () => {
     let responder: (respuesta: Response) => void = () => undefined;
     api.responder('/viajes', () => new Promise<Response>((si) => (responder = si)));
     // Still unread when the screen closes, which aborts it.
-    api.responder('/saldo', pendiente);
+    api.responder('/saldo', colgado);
     await abrir();
     await enviar();
     act(() => router.back());

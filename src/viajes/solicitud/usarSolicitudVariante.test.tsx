@@ -8,7 +8,7 @@ import MudanzaRoute from './MudanzaRoute';
 import { destino, esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { apiDePrueba, json } from '../../transporte/pruebas/apiDePrueba';
+import { redDePrueba, json } from '../../nucleo/pruebas/redDePrueba';
 import {
   COTIZACION,
   ORIGEN,
@@ -18,11 +18,7 @@ import {
   responderComoLaCiudad,
 } from '../pruebas/solicitudDePrueba';
 
-jest.mock('../../nucleo/backend/supabase', () =>
-  jest.requireActual('../../nucleo/pruebas/supabaseDePrueba'),
-);
-
-const api = apiDePrueba();
+const api = redDePrueba();
 
 const MOTO = [{ tipoUnidadId: 'motocicleta', unidad: 'Moto', tarifaMinima: 35 }];
 const CARGA = [
@@ -79,7 +75,7 @@ describe('the parcel and moving requests', () => {
     await abrir(ruta, { ...PARAMETROS, [falta]: '' });
     expect(screen).toHavePathname('/buscador');
     expect(parametrosMostrados()).toEqual({ servicio });
-    expect(api.pedidos('/viajes/servicios')).toHaveLength(0);
+    expect(api.direcciones('/viajes/servicios')).toHaveLength(0);
   });
 
   it.each([
@@ -90,7 +86,7 @@ describe('the parcel and moving requests', () => {
     await abrir('/envio');
     expect(screen.getByText('Los envíos todavía no están disponibles')).toBeOnTheScreen();
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(api.pedidos('/viajes/categorias')).toHaveLength(0);
+    expect(api.direcciones('/viajes/categorias')).toHaveLength(0);
   });
 
   it('shows the error when the availability fails', async () => {
@@ -102,7 +98,7 @@ describe('the parcel and moving requests', () => {
   it('sends a parcel with its details and the one category, and lands on the offers', async () => {
     await abrir('/envio');
     expect(screen.queryByText('¿En qué?')).toBeNull();
-    expect(cuerposEnviados('/viajes/cotizacion')[0]).toMatchObject({
+    expect(cuerposEnviados(api, '/viajes/cotizacion')[0]).toMatchObject({
       tipoServicioId: 'envio',
       tipoUnidadId: 'motocicleta',
     });
@@ -110,7 +106,7 @@ describe('the parcel and moving requests', () => {
     fireEvent.press(boton('Caja chica'));
     fireEvent.press(boton('Enviar a repartidores cerca'));
     await esperar();
-    expect(cuerposEnviados('/viajes')).toEqual([
+    expect(cuerposEnviados(api, '/viajes')).toEqual([
       {
         tipoServicioId: 'envio',
         tipoUnidadSolicitado: 'motocicleta',
@@ -133,14 +129,14 @@ describe('the parcel and moving requests', () => {
     await abrir('/mudanza');
     fireEvent.press(boton('Van de mudanza · desde $650'));
     await esperar();
-    expect(cuerposEnviados('/viajes/cotizacion').map((c) => c.tipoUnidadId)).toEqual([
+    expect(cuerposEnviados(api, '/viajes/cotizacion').map((c) => c.tipoUnidadId)).toEqual([
       'camioneta_1t',
       'van_mudanza',
     ]);
     fireEvent.press(boton('Ninguno'));
     fireEvent.press(boton('Pedir cotizaciones'));
     await esperar();
-    expect(cuerposEnviados('/viajes')[0]).toMatchObject({
+    expect(cuerposEnviados(api, '/viajes')[0]).toMatchObject({
       tipoServicioId: 'mudanza',
       tipoUnidadSolicitado: 'van_mudanza',
       detalleServicio: { tamano: 'Un cuarto', cargadores: 0 },
@@ -150,7 +146,7 @@ describe('the parcel and moving requests', () => {
   it('uses the default unit when the fares fail', async () => {
     api.responder('/viajes/categorias', json({}, 500));
     await abrir('/mudanza');
-    expect(cuerposEnviados('/viajes/cotizacion')[0]?.tipoUnidadId).toBe('van_mudanza');
+    expect(cuerposEnviados(api, '/viajes/cotizacion')[0]?.tipoUnidadId).toBe('van_mudanza');
   });
 
   it('shows a refused origin and keeps the send disabled', async () => {

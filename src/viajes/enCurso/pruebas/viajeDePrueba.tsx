@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { destino, esperar } from '../../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../../nucleo/pruebas/ubicacionDePrueba';
-import type { ApiDePrueba } from '../../../transporte/pruebas/apiDePrueba';
+import type { RedDePrueba } from '../../../nucleo/pruebas/redDePrueba';
 
 export const RECOGER: [number, number] = [-96.1405, 19.1745];
 export const DEJAR: [number, number] = [-96.1266, 19.1925];
@@ -57,7 +57,7 @@ export async function abrirSobre(
 }
 
 /** Each test's start: no calls kept, fake time at a fixed instant, signed in, no location. */
-export function empezarPrueba(api: ApiDePrueba): void {
+export function empezarPrueba(api: RedDePrueba): void {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: Date.parse('2026-05-01T12:00:00Z') });
   sesionDePrueba.presente = true;
