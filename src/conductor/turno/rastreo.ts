@@ -103,10 +103,9 @@ export async function iniciarRastreo(turnoId: string): Promise<Rastreo> {
       if (estado === DEMASIADO_GRANDE && lote.length > 1) {
         const mitad = Math.ceil(lote.length / 2);
         const primera = await entregar(lote.slice(0, mitad));
-        // A first half kept or refusing the shift: the second waits with it, in order.
-        if (primera === 'fin' || primera.length > 0) {
-          return primera === 'fin' ? 'fin' : [...primera, ...lote.slice(mitad)];
-        }
+        if (primera === 'fin') return 'fin';
+        // A first half kept for later: the second waits behind it, in order.
+        if (primera.length > 0) return [...primera, ...lote.slice(mitad)];
         return entregar(lote.slice(mitad));
       }
       if (estado === DEMASIADO_GRANDE || (estado !== null && RECHAZADOS.includes(estado))) {
