@@ -60,6 +60,48 @@ describe('useCarga', () => {
     expect(alCargar.mock.calls).toEqual([['paradas de a'], ['paradas de c']]);
   });
 
+  it('reads "cargando" while a load runs, even for the inputs of a load that ended before', async () => {
+    const { result, rerender } = renderHook(
+      ({ consulta }: { consulta: string }) =>
+        useCarga(consulta.length < 3 ? null : () => tras(100, `lugares de ${consulta}`), [
+          consulta,
+        ]),
+      { initialProps: { consulta: 'acu' } },
+    );
+    await esperar(100);
+    expect(result.current).toMatchObject({ estado: 'listo', datos: 'lugares de acu' });
+
+    rerender({ consulta: 'ac' });
+    expect(result.current.estado).toBe('listo');
+    rerender({ consulta: 'acu' });
+    expect(result.current.estado).toBe('cargando');
+    await esperar(99);
+    expect(result.current.estado).toBe('cargando');
+    await esperar(1);
+    expect(result.current.estado).toBe('listo');
+  });
+
+  it.each([
+    [
+      'an async load, before its first await',
+      async (): Promise<string> => {
+        throw new Error('sin ciudad');
+      },
+    ],
+    [
+      'a plain function, before it makes its promise',
+      (): Promise<string> => {
+        throw new Error('sin ciudad');
+      },
+    ],
+  ])('a failure thrown by %s ends in "fallo"', async (_caso, cargar) => {
+    const alFallar = jest.fn();
+    const { result } = renderHook(() => useCarga(cargar, [], { alFallar }));
+    await esperar(0);
+    expect(result.current).toMatchObject({ estado: 'fallo', error: new Error('sin ciudad') });
+    expect(alFallar).toHaveBeenCalledTimes(1);
+  });
+
   it('leaving aborts the load, and nothing of it reaches the closed screen', async () => {
     let senal: AbortSignal | undefined;
     const alCargar = jest.fn();

@@ -35,7 +35,7 @@ export type OpcionesSinGuarda<T> = Reacciones<T> & {
 };
 
 export type Carga<T> = {
-  /** "cargando" until a load of the current inputs has ended; else how the last one ended. */
+  /** "cargando" until the load of the current inputs has ended; else how the last one ended. */
   estado: 'cargando' | 'listo' | 'fallo';
   /** The newest answer applied, kept through later loads and failures. */
   datos: T | undefined;
@@ -45,12 +45,11 @@ export type Carga<T> = {
   reintentar: () => Promise<void>;
 };
 
-type Registro<T> = { llave: readonly unknown[] | null; datos: T | undefined; error: unknown };
+/** `terminada` numbers the newest load that ended (see `vuelta` below). */
+type Registro<T> = { terminada: number | null; datos: T | undefined; error: unknown };
 
-function mismas(una: readonly unknown[] | null, otra: readonly unknown[]): boolean {
-  return (
-    una !== null && una.length === otra.length && una.every((valor, i) => Object.is(valor, otra[i]))
-  );
+function mismas(una: readonly unknown[], otra: readonly unknown[]): boolean {
+  return una.length === otra.length && una.every((valor, i) => Object.is(valor, otra[i]));
 }
 
 /**
@@ -75,16 +74,21 @@ export function useCarga<T>(
   { sinGuarda = false, alCargar, alFallar, salida }: Reacciones<T> & { sinGuarda?: boolean } = {},
 ): Carga<T> {
   const [intento, setIntento] = useState(0);
-  // `llave` names the inputs of the newest load that ended, so that a change of inputs
-  // reads as loading in the very draw that brings it.
+  const activa = cargar !== null;
+  // Each change of inputs numbers a new load in the very draw that brings it, so that
+  // "cargando" reads from the load under way, even when the inputs come back to those
+  // of a load that ended before.
+  const actuales = [activa, sinGuarda, intento, ...entradas];
+  const [vuelta, setVuelta] = useState({ entradas: actuales, numero: 0 });
+  const numero = mismas(vuelta.entradas, actuales) ? vuelta.numero : vuelta.numero + 1;
+  if (numero !== vuelta.numero) setVuelta({ entradas: actuales, numero });
   const [registro, setRegistro] = useState<Registro<T>>({
-    llave: null,
+    terminada: null,
     datos: undefined,
     error: undefined,
   });
-  const ultima = useRef<readonly unknown[] | null>(null);
+  const ultima = useRef<number | null>(null);
   const esperas = useRef<(() => void)[]>([]);
-  const activa = cargar !== null;
 
   // Without a guard the load was given as one that takes nothing (see the overloads).
   const correr = useEffectEvent((signal: AbortSignal | null, avance: Avance<T>) => {
@@ -100,7 +104,6 @@ export function useCarga<T>(
   useLayoutEffect(() => {
     const esperando = esperas.current.splice(0);
     const soltar = () => esperando.forEach((resolver) => resolver());
-    const llave = [intento, ...entradas];
     const controlador = sinGuarda ? null : new AbortController();
     let vigente = true;
     const avance = (parcial: T) => {
@@ -118,14 +121,14 @@ export function useCarga<T>(
       soltar();
       return;
     }
-    ultima.current = llave;
+    ultima.current = numero;
     const cuenta = () => vigente || sinGuarda;
-    const aplicar = (cambio: (previo: Registro<T>) => Omit<Registro<T>, 'llave'>) => {
+    const aplicar = (cambio: (previo: Registro<T>) => Omit<Registro<T>, 'terminada'>) => {
       // Without a guard an older load may end last: its answer shows, but not as the newest.
-      const terminaLaUltima = ultima.current === llave;
+      const terminaLaUltima = ultima.current === numero;
       setRegistro((previo) => ({
         ...cambio(previo),
-        llave: terminaLaUltima ? llave : previo.llave,
+        terminada: terminaLaUltima ? numero : previo.terminada,
       }));
     };
     void promesa
@@ -148,9 +151,7 @@ export function useCarga<T>(
       controlador.abort();
       soltar();
     };
-    // The caller's inputs are the dependencies: they are listed where the hook is used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activa, sinGuarda, intento, ...entradas]);
+  }, [numero, sinGuarda]);
 
   const reintentar = useCallback(
     () =>
@@ -161,7 +162,7 @@ export function useCarga<T>(
     [],
   );
 
-  const enCurso = activa && !mismas(registro.llave, [intento, ...entradas]);
+  const enCurso = activa && registro.terminada !== numero;
   return {
     estado: enCurso ? 'cargando' : registro.error === undefined ? 'listo' : 'fallo',
     datos: registro.datos,
