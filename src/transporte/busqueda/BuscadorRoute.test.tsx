@@ -181,6 +181,32 @@ describe('searching', () => {
     expect(screen.getByText('Direcciones')).toBeOnTheScreen();
   });
 
+  it('typing back to a query already answered shows "Buscando…" until the new answer', async () => {
+    const NO_ENCONTRADA =
+      'No encontramos esa dirección. Prueba con la calle y el número, o con el nombre del lugar.';
+    api.responder('/lugares/autocompletar', json([]));
+    abrir();
+    await esperar();
+    escribir('acu');
+    await esperar(350);
+    expect(screen.getByText(NO_ENCONTRADA)).toBeOnTheScreen();
+    // The second answer takes a second to come.
+    api.responder(
+      '/lugares/autocompletar',
+      () => new Promise((resolver) => setTimeout(() => resolver(json([])()), 1000)),
+    );
+    escribir('ac');
+    escribir('acu');
+    for (const ms of [0, 350, 999]) {
+      await esperar(ms);
+      expect(screen.getByText('Buscando…')).toBeOnTheScreen();
+      expect(screen.queryByText(NO_ENCONTRADA)).toBeNull();
+    }
+    await esperar(1);
+    expect(screen.getByText(NO_ENCONTRADA)).toBeOnTheScreen();
+    expect(api.direcciones('/lugares/autocompletar')).toHaveLength(2);
+  });
+
   it('sends nothing for two letters or blanks in address mode', async () => {
     abrir();
     await esperar();
