@@ -23,6 +23,18 @@ const funciones = SUBSISTEMAS.flatMap((subsistema) => carpetas(`src/${subsistema
   (carpeta) => !carpeta.endsWith(`/${PRUEBAS}`),
 );
 const infraestructura = ['./src/nucleo', './src/plataforma', './src/ajustes.ts'];
+const LECTOR_DE_PARAMETROS = 'src/nucleo/navegacion/useParametros.ts';
+const SALIDA = 'src/nucleo/navegacion/useSalida.ts';
+
+const sinModulosDePrueba = {
+  group: [`**/${PRUEBAS}`, `**/${PRUEBAS}/**`],
+  message: 'Los módulos de prueba solo los usan las pruebas.',
+};
+const parametrosPorElLector = {
+  name: 'expo-router',
+  importNames: ['useLocalSearchParams', 'useGlobalSearchParams'],
+  message: 'Los parámetros de la ruta se leen con useParametros, que da un texto por parámetro.',
+};
 
 // A feature is reached from outside only through its index.ts; the routes folder may
 // reach every route module, since handing them on is all it does.
@@ -106,13 +118,28 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        { patterns: [sinModulosDePrueba], paths: [parametrosPorElLector] },
+      ],
+    },
+  },
+  {
+    // The reader is the one place that takes a path's parameters as expo-router gives them.
+    files: [LECTOR_DE_PARAMETROS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sinModulosDePrueba] }] },
+  },
+  {
+    // Going back is the way out's: once, and with a path to land on when nothing is behind.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', `**/${PRUEBAS}/**`, SALIDA],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
         {
-          patterns: [
-            {
-              group: [`**/${PRUEBAS}`, `**/${PRUEBAS}/**`],
-              message: 'Los módulos de prueba solo los usan las pruebas.',
-            },
-          ],
+          selector: [
+            'MemberExpression[property.name=/^(back|goBack)$/],',
+            'VariableDeclarator[init.callee.name="useRouter"] Property[key.name="back"]',
+          ].join(' '),
+          message: 'Se vuelve solo con volver de useSalida, que vuelve una vez y sabe adónde ir.',
         },
       ],
     },

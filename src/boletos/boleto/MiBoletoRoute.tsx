@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 import { PantallaMiBoleto, type EstadoMiBoleto } from 'vitrina';
@@ -14,6 +14,7 @@ import {
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { confirmar } from '../../plataforma/dialogos';
 import {
@@ -33,8 +34,7 @@ const detalleO = (error: unknown, texto: string) =>
 export default function MiBoletoRoute() {
   const router = useRouter();
   const salida = useSalida();
-  const { id: parametro } = useLocalSearchParams<{ id: string }>();
-  const id = typeof parametro === 'string' ? parametro : '';
+  const { id = '' } = useParametros('id');
   const [boleto, setBoleto] = useState<Boleto | null>(null);
   const [codigo, setCodigo] = useState<string | null>(null);
   const [estado, setEstado] = useState<EstadoMiBoleto>('cargando');

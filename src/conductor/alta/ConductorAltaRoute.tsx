@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   PantallaAltaConductor,
@@ -35,6 +35,7 @@ import {
 } from '../../nucleo/api/conductor';
 import { obtenerCiudades } from '../../nucleo/api/lugares';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 type DatosDelAlta = { alta: EstadoAlta; ciudades: OpcionDeAlta[] };
@@ -57,7 +58,7 @@ const nada = () => undefined;
 /** The driver sign-up in three steps, each picked from the sign-up record as it loads. */
 export default function ConductorAltaRoute() {
   const router = useRouter();
-  const { actualizar } = useLocalSearchParams<{ actualizar?: string }>();
+  const { actualizar } = useParametros('actualizar');
   const actualizando = actualizar === '1';
   const [ciudadId, setCiudadId] = useState<string | null>(null);
   const [tipoId, setTipoId] = useState<string | null>(null);

@@ -95,6 +95,19 @@ describe('opening the search', () => {
     expect(api.direcciones('/lugares/autocompletar')).toHaveLength(1);
   });
 
+  it('with a repeated city, loads once and searches in the first one', async () => {
+    abrir('/buscador?ciudadId=veracruz&ciudadId=boca&servicio=ruta');
+    await esperar(5000);
+    expect(api.cuantos('/ciudades')).toBe(1);
+    expect(api.cuantos('/viajes/mios')).toBe(1);
+    escribir('mer');
+    await esperar(350);
+    expect(api.direcciones('/paradas').map((u) => u.searchParams.get('ciudadId'))).toEqual([
+      'veracruz',
+    ]);
+    expect(api.cuantos('/ciudades')).toBe(1);
+  });
+
   it('shows recent trips, and opens without them when the trips fail', async () => {
     api.responder(
       '/viajes/mios',

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   PantallaBuscador,
@@ -14,6 +14,7 @@ import { misViajes } from '../../nucleo/api/viajes';
 import { pausa } from '../../nucleo/carga/pausa';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { ubicacionSiHayPermiso } from '../../nucleo/ubicacion/ubicacion';
 import {
@@ -32,7 +33,7 @@ import {
   extremoQueCambia,
   puntoDeFila,
   servicioDeBusqueda,
-  type ParametrosDeBusqueda,
+  PARAMETROS_DE_BUSQUEDA,
   type PuntoElegido,
   textoDeCoordenada,
 } from '../comun';
@@ -48,7 +49,7 @@ const PAUSA_PARADAS_MS = 300;
 
 export default function BuscadorRoute() {
   const router = useRouter();
-  const parametros = useLocalSearchParams<ParametrosDeBusqueda>();
+  const parametros = useParametros(...PARAMETROS_DE_BUSQUEDA);
   const servicio = servicioDeBusqueda(parametros);
   const cambiandoOrigen = extremoQueCambia(parametros) === 'origen';
   const ciudadPedida = parametros.ciudadId;

@@ -146,7 +146,6 @@ describe('coordinates and indexes as parameters', () => {
     [undefined, null],
     ['abc', null],
     ['Infinity', null],
-    [['19.5', '20'], 19.5],
   ])('the coordinate %p reads %p', (texto, numero) => {
     expect(coordenadaDeParametro(texto)).toBe(numero);
   });

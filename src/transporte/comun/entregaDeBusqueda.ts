@@ -3,7 +3,8 @@ import type { RoutePath } from 'expo-router';
 import type { CiudadElegible } from 'vitrina';
 
 import type { Ciudad } from '../../nucleo/api/tipos';
-import { textoDeCoordenada, textoDeParametro, type ValorDeParametro } from './parametrosDeViaje';
+import type { Parametros } from '../../nucleo/navegacion/useParametros';
+import { textoDeCoordenada } from './parametrosDeViaje';
 
 export type ServicioDeBusqueda = 'taxi' | 'mudanza' | 'envio' | 'ruta';
 
@@ -16,10 +17,20 @@ const DESTINOS = {
 
 type Extremo = `${'origen' | 'destino'}${'Lon' | 'Lat' | 'Texto'}`;
 
-/** The search's app-path parameters, as received. */
-export type ParametrosDeBusqueda = Partial<
-  Record<'servicio' | 'para' | 'ciudadId' | Extremo, ValorDeParametro>
->;
+/** The parameters of the search. */
+export const PARAMETROS_DE_BUSQUEDA = [
+  'servicio',
+  'para',
+  'ciudadId',
+  'origenLon',
+  'origenLat',
+  'origenTexto',
+  'destinoLon',
+  'destinoLat',
+  'destinoTexto',
+] as const satisfies readonly ('servicio' | 'para' | 'ciudadId' | Extremo)[];
+
+export type ParametrosDeBusqueda = Parametros<(typeof PARAMETROS_DE_BUSQUEDA)[number]>;
 
 /** A point to deliver; "Mi ubicación" is the point with three empty texts. */
 export type PuntoElegido = { lon: string; lat: string; texto: string };
@@ -29,14 +40,14 @@ export type Entrega =
   | { tipo: 'volver'; ruta: '/sugerencia'; parametros: Record<string, string> };
 
 export function servicioDeBusqueda(parametros: ParametrosDeBusqueda): ServicioDeBusqueda {
-  const servicio = textoDeParametro(parametros.servicio);
+  const servicio = parametros.servicio;
   return servicio === 'mudanza' || servicio === 'envio' || servicio === 'ruta' ? servicio : 'taxi';
 }
 
 /** The planner's search is changing one end of a trip suggestion already open. */
 export function extremoQueCambia(parametros: ParametrosDeBusqueda): 'origen' | 'destino' | null {
   if (servicioDeBusqueda(parametros) !== 'ruta') return null;
-  const para = textoDeParametro(parametros.para);
+  const para = parametros.para;
   return para === 'origen' || para === 'destino' ? para : null;
 }
 
@@ -57,12 +68,12 @@ function parametrosDeVuelta(
   ciudadId: string,
 ): Record<string, string> {
   const campos: Record<Extremo, string> = {
-    origenLon: textoDeParametro(parametros.origenLon),
-    origenLat: textoDeParametro(parametros.origenLat),
-    origenTexto: textoDeParametro(parametros.origenTexto),
-    destinoLon: textoDeParametro(parametros.destinoLon),
-    destinoLat: textoDeParametro(parametros.destinoLat),
-    destinoTexto: textoDeParametro(parametros.destinoTexto),
+    origenLon: parametros.origenLon ?? '',
+    origenLat: parametros.origenLat ?? '',
+    origenTexto: parametros.origenTexto ?? '',
+    destinoLon: parametros.destinoLon ?? '',
+    destinoLat: parametros.destinoLat ?? '',
+    destinoTexto: parametros.destinoTexto ?? '',
   };
   const cambiado = {
     [`${extremo}Lon`]: punto.lon,
@@ -102,7 +113,8 @@ export function entregaDelPunto(
   };
 }
 
-const PARAMETROS_DE_SUGERENCIA = [
+/** The parameters of the trip suggestion. */
+export const PARAMETROS_DE_SUGERENCIA = [
   'ciudadId',
   'destinoLon',
   'destinoLat',
@@ -114,13 +126,13 @@ const PARAMETROS_DE_SUGERENCIA = [
 
 /** The trip suggestion's parameters for the search that changes one of its ends. */
 export function parametrosParaCambiar(
-  parametros: Partial<Record<(typeof PARAMETROS_DE_SUGERENCIA)[number], ValorDeParametro>>,
+  parametros: Parametros<(typeof PARAMETROS_DE_SUGERENCIA)[number]>,
   para: 'origen' | 'destino',
 ): Record<string, string> {
   const llevados: Record<string, string> = {};
   for (const nombre of PARAMETROS_DE_SUGERENCIA) {
-    const valor = textoDeParametro(parametros[nombre]);
-    if (valor !== '') llevados[nombre] = valor;
+    const valor = parametros[nombre];
+    if (valor !== undefined && valor !== '') llevados[nombre] = valor;
   }
   return { ...llevados, servicio: 'ruta', para };
 }
@@ -132,9 +144,8 @@ export function ciudadesElegibles(ciudades: readonly Ciudad[]): CiudadElegible[]
 /** The asked-for city when it is active, else the only active one, else none. */
 export function ciudadInicial(
   elegibles: readonly CiudadElegible[],
-  pedida: ValorDeParametro,
+  pedida: string | undefined,
 ): string | undefined {
-  const id = textoDeParametro(pedida);
-  if (id !== '' && elegibles.some((c) => c.id === id)) return id;
+  if (pedida !== undefined && elegibles.some((c) => c.id === pedida)) return pedida;
   return elegibles.length === 1 ? elegibles[0]?.id : undefined;
 }

@@ -1,9 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { PantallaIndicacionesViaje, useTema } from 'vitrina';
 
+import { useParametros } from '../../nucleo/navegacion/useParametros';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { planRecordado } from './memoriaDelPlan';
-import { indiceDeParametro, type ValorDeParametro } from '../comun';
+import { indiceDeParametro } from '../comun';
 import {
   descripcionDelMapa,
   instruccionesDelViaje,
@@ -17,7 +19,8 @@ import {
 
 export default function IndicacionesRoute() {
   const router = useRouter();
-  const { opcion } = useLocalSearchParams<{ opcion?: ValorDeParametro }>();
+  const salida = useSalida();
+  const { opcion } = useParametros('opcion');
   const tema = useTema();
   const paleta = useMemo(() => paletaDeRutas(tema.ruta), [tema]);
   const viaje = planRecordado();
@@ -41,7 +44,12 @@ export default function IndicacionesRoute() {
   }, [viaje, itinerario, paleta]);
 
   if (!vista) {
-    return <PantallaIndicacionesViaje estado="no-disponible" alVolver={() => router.back()} />;
+    return (
+      <PantallaIndicacionesViaje
+        estado="no-disponible"
+        alVolver={() => salida.volver({ pathname: '/buscador', params: { servicio: 'ruta' } })}
+      />
+    );
   }
   return (
     <PantallaIndicacionesViaje

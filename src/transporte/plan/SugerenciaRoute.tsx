@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { PantallaSugerenciaMultimodal, useTema, type EstadoSugerencia } from 'vitrina';
 
@@ -6,13 +6,13 @@ import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import type { Coordenada } from '../../nucleo/api/tipos';
 import { planearViaje } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
 import {
+  PARAMETROS_DE_SUGERENCIA,
   parametrosParaCambiar,
   coordenadaDeParametro,
-  textoDeParametro,
-  type ValorDeParametro,
   avisoDeAntiguedad,
 } from '../comun';
 import { recordarPlan } from './memoriaDelPlan';
@@ -23,19 +23,6 @@ import {
   paletaDeRutas,
   referenciasSinViaje,
 } from './textosDelPlan';
-
-type Parametros = Partial<
-  Record<
-    | 'ciudadId'
-    | 'destinoLon'
-    | 'destinoLat'
-    | 'destinoTexto'
-    | 'origenLon'
-    | 'origenLat'
-    | 'origenTexto',
-    ValorDeParametro
-  >
->;
 
 /** What one load left on screen, for the parameters and retry it was started with. */
 type Carga = {
@@ -62,16 +49,20 @@ function detalleDeFallo(error: unknown): string | undefined {
 export default function SugerenciaRoute() {
   const router = useRouter();
   const salida = useSalida();
-  const parametros = useLocalSearchParams<Parametros>();
+  const parametros = useParametros(...PARAMETROS_DE_SUGERENCIA);
   const tema = useTema();
   const paleta = useMemo(() => paletaDeRutas(tema.ruta), [tema]);
   const [reintentos, setReintentos] = useState(0);
 
-  const ciudadId = textoDeParametro(parametros.ciudadId);
-  const destinoLon = textoDeParametro(parametros.destinoLon);
-  const destinoLat = textoDeParametro(parametros.destinoLat);
-  const origenLon = textoDeParametro(parametros.origenLon);
-  const origenLat = textoDeParametro(parametros.origenLat);
+  const {
+    ciudadId = '',
+    destinoLon = '',
+    destinoLat = '',
+    origenLon = '',
+    origenLat = '',
+    origenTexto = '',
+    destinoTexto = '',
+  } = parametros;
   const origenElegido = punto(coordenadaDeParametro(origenLon), coordenadaDeParametro(origenLat));
   const destino = punto(coordenadaDeParametro(destinoLon), coordenadaDeParametro(destinoLat));
   const sinDestino = !ciudadId || destino === null;
@@ -137,8 +128,6 @@ export default function SugerenciaRoute() {
 
   const cambiar = (para: 'origen' | 'destino') => () =>
     router.push({ pathname: '/buscador', params: parametrosParaCambiar(parametros, para) });
-  const origenTexto = textoDeParametro(parametros.origenTexto);
-  const destinoTexto = textoDeParametro(parametros.destinoTexto);
 
   return (
     <PantallaSugerenciaMultimodal

@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
 import { PantallaReportarConducta } from 'vitrina';
 
-import { salirDelReporte } from './salirDelReporte';
+import { INICIO_PASAJERO } from '../../cuenta/acceso';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 
+/** A report opened by its link alone goes home. */
 export default function ReportarConductaRoute() {
-  const router = useRouter();
-  return <PantallaReportarConducta alEnviar={() => salirDelReporte(router)} />;
+  const salida = useSalida();
+  return <PantallaReportarConducta alEnviar={() => salida.volver(INICIO_PASAJERO)} />;
 }

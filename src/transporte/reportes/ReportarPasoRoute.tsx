@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { PantallaReportarPaso, type EstadoPantalla, type FilaReportePaso } from 'vitrina';
 
@@ -6,6 +6,8 @@ import { SinSesionError } from '../../nucleo/api/errores';
 import { reportarPaso } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
+import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import {
   obtenerRutasPublicas,
@@ -19,8 +21,8 @@ type Envio = Extract<EstadoPantalla, 'enviando' | 'enviado' | 'sin-sesion' | 'er
 
 export default function ReportarPasoRoute() {
   const router = useRouter();
-  const { ruta } = useLocalSearchParams<{ ruta?: string | string[] }>();
-  const rutaDeOrigen = Array.isArray(ruta) ? ruta[0] : ruta;
+  const salida = useSalida();
+  const { ruta: rutaDeOrigen } = useParametros('ruta');
   const [reportada, setReportada] = useState<FilaReportePaso | null>(null);
   // What the send says, over what the load says, until the user tries again.
   const [envio, setEnvio] = useState<Envio | null>(null);
@@ -86,7 +88,7 @@ export default function ReportarPasoRoute() {
       rutas={filasDeReporte(cercanas, rutaDeOrigen)}
       reportada={reportada}
       alSeleccionar={(fila) => void enviar(fila)}
-      alConfirmar={() => (router.canGoBack() ? router.back() : router.replace('/rutas'))}
+      alConfirmar={() => salida.volver('/rutas')}
       alBuscarOtraRuta={() => router.push('/rutas')}
       alReintentar={() => {
         setEnvio(null);

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { PantallaReportarUnidad, type EstadoReporteUnidad, type ReporteDeUnidad } from 'vitrina';
 
@@ -9,10 +8,9 @@ import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { horaLegible } from '../../nucleo/fechas/fechas';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
-import { salirDelReporte } from './salirDelReporte';
+import { INICIO_PASAJERO } from '../../cuenta/acceso';
 
 export default function ReportarUnidadRoute() {
-  const router = useRouter();
   const salida = useSalida();
   const [estado, setEstado] = useState<EstadoReporteUnidad>('cargando');
   const [repetidos, setRepetidos] = useState<string[]>([]);
@@ -68,7 +66,7 @@ export default function ReportarUnidadRoute() {
 
   function alTerminar() {
     if (estado === 'no-registrado') setEstado('normal');
-    else salirDelReporte(router);
+    else salida.volver(INICIO_PASAJERO);
   }
 
   return (

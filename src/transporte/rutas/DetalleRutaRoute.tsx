@@ -1,9 +1,10 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { PantallaDetalleRuta, type Coordenada, type RutaEnDetalle } from 'vitrina';
 
 import { caminarHasta } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { ubicacionAproximada } from '../../nucleo/ubicacion/ubicacion';
 import {
   obtenerRutasPublicas,
@@ -173,8 +174,7 @@ function DetalleDeRuta({ numero }: { numero: string }) {
 }
 
 export default function DetalleRutaRoute() {
-  const { numero } = useLocalSearchParams<{ numero?: string | string[] }>();
-  const codigo = Array.isArray(numero) ? (numero[0] ?? '') : (numero ?? '');
+  const { numero: codigo = '' } = useParametros('numero');
   // Another route is another screen: its choices, location and requests start afresh.
   return <DetalleDeRuta key={codigo} numero={codigo} />;
 }

@@ -1,15 +1,13 @@
-import { useLocalSearchParams, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { PantallaCalificar } from 'vitrina';
 
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useCalificarViaje } from './useCalificarViaje';
 
 /** The rating screen of one side, which leaves for `despues` once the rating is stored. */
 export function RutaDeCalificacion({ despues }: { despues: Href }) {
-  const { viajeId } = useLocalSearchParams<{ viajeId?: string }>();
-  const calificacion = useCalificarViaje(
-    typeof viajeId === 'string' && viajeId !== '' ? viajeId : null,
-    despues,
-  );
+  const { viajeId = null } = useParametros('viajeId');
+  const calificacion = useCalificarViaje(viajeId, despues);
   return (
     <PantallaCalificar
       estado={calificacion.estado}

@@ -1,12 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
 import { PantallaChat } from 'vitrina';
 
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useChatDeViaje } from './useChatDeViaje';
 
 /** The chat of a trip, opened from either side's trip screen. */
 export default function ChatViajeRoute() {
-  const { viajeId } = useLocalSearchParams<{ viajeId?: string }>();
-  const chat = useChatDeViaje(typeof viajeId === 'string' && viajeId !== '' ? viajeId : null);
+  const { viajeId = null } = useParametros('viajeId');
+  const chat = useChatDeViaje(viajeId);
   return (
     <PantallaChat
       estado={chat.estado}

@@ -1,10 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { PantallaNavegacion, type Coordenada, type EstadoNavegacion } from 'vitrina';
 
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { obtenerNavegacion, type Navegacion } from '../../nucleo/api/viajes';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import {
   situacionActual,
@@ -19,11 +19,9 @@ export const ESPERA_RECALCULO_MS = 15000;
 
 /** The driver's turn-by-turn guidance for the trip's current leg. */
 export default function NavegacionRoute() {
-  const router = useRouter();
   const salida = useSalida();
   const pantalla = usePantalla();
-  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
-  const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
+  const { viajeId = null } = useParametros('viajeId');
   const [estado, setEstado] = useState<EstadoNavegacion>('cargando');
   const [ruta, setRuta] = useState<Navegacion | null>(null);
   const [posicion, setPosicion] = useState<Coordenada | null>(null);
@@ -36,12 +34,10 @@ export default function NavegacionRoute() {
 
   // Back to the trip screen beneath, which keeps polling the trip; a second one would poll too.
   function alVerViaje() {
-    if (router.canGoBack()) router.back();
-    else
-      salida.salir({
-        pathname: '/conductor/particular/en-curso',
-        params: { viajeId: viajeId ?? '' },
-      });
+    salida.volver({
+      pathname: '/conductor/particular/en-curso',
+      params: { viajeId: viajeId ?? '' },
+    });
   }
 
   const puedePedir = () =>

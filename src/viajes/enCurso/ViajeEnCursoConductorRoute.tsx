@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   PantallaViajeEnCursoConductor,
@@ -9,6 +9,7 @@ import {
 
 import { finalizarViaje, iniciarViaje, obtenerViaje } from '../../nucleo/api/viajes';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar } from '../../plataforma/dialogos';
 import { avisoDeAccion, VIAJE_CANCELADO, type AccionDelViaje } from './textosViajeEnCursoConductor';
@@ -45,8 +46,7 @@ const ACCIONES = { iniciar: iniciarViaje, finalizar: finalizarViaje };
 /** The driver's accepted trip: the pick-up and the destination, the start and the finish. */
 export default function ViajeEnCursoConductorRoute() {
   const router = useRouter();
-  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
-  const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
+  const { viajeId = null } = useParametros('viajeId');
   const [mostrado, setMostrado] = useState<Mostrado>({
     estado: 'cargando',
     fase: 'aceptado',

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   PantallaViajeEnCurso,
@@ -16,6 +16,7 @@ import {
 } from '../../nucleo/api/viajes';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import {
   ANTIGUEDAD_MAXIMA_RESPALDO_MS,
@@ -73,8 +74,7 @@ async function puntoParaAlerta(vigilado: Coordenada | null): Promise<Coordenada 
 export default function ViajeEnCursoRoute() {
   const router = useRouter();
   const pantalla = usePantalla();
-  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
-  const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
+  const { viajeId = null } = useParametros('viajeId');
   const [mostrado, setMostrado] = useState<Mostrado>({
     estado: 'cargando',
     enMarcha: false,

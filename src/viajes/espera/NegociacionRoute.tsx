@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { PantallaNegociacion, pesosExactos } from 'vitrina';
 
 import { distanciaLegible } from './textosSolicitud';
@@ -6,8 +5,7 @@ import { usarSolicitudAbierta } from './usarSolicitudAbierta';
 
 /** The driver's own price on an open request. */
 export default function NegociacionRoute() {
-  const router = useRouter();
-  const { estado, solicitud, ofertar } = usarSolicitudAbierta();
+  const { estado, solicitud, ofertar, rechazar } = usarSolicitudAbierta();
   return (
     <PantallaNegociacion
       estado={estado}
@@ -17,7 +15,7 @@ export default function NegociacionRoute() {
         destinoTexto: solicitud.destinoTexto,
         distancia: distanciaLegible(solicitud.metrosHastaOrigen),
       })}
-      alRechazar={() => router.back()}
+      alRechazar={rechazar}
       alEnviarContraoferta={(valor) =>
         void ofertar(valor, {
           titulo: 'Contraoferta enviada',

@@ -7,7 +7,7 @@ import { usarSolicitudAbierta } from './usarSolicitudAbierta';
 /** One open request: the driver offers the passenger's price, another price, or lets it go. */
 export default function OfertaEntranteRoute() {
   const router = useRouter();
-  const { estado, solicitud, viajeId, ofertar } = usarSolicitudAbierta();
+  const { estado, solicitud, viajeId, ofertar, rechazar } = usarSolicitudAbierta();
   const hace = solicitud ? haceCuanto(solicitud.creadoEn) : null;
   const detalle = solicitud
     ? detalleLegible(solicitud.tipoServicioId, solicitud.detalleServicio)
@@ -24,7 +24,7 @@ export default function OfertaEntranteRoute() {
       })}
       hace={hace ?? undefined}
       detalle={detalle ?? undefined}
-      alRechazar={() => router.back()}
+      alRechazar={rechazar}
       alContraofertar={() =>
         router.push({ pathname: '/conductor/particular/negociacion', params: { viajeId } })
       }

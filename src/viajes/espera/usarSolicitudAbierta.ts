@@ -1,7 +1,7 @@
 // The rule knows hooks only by a "use" prefix; the screen-state functions are named "usar…"
 // and, like hooks, are called once per draw at the top of a route.
 /* eslint-disable react-hooks/rules-of-hooks */
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { EstadoDeSolicitud } from 'vitrina';
 
@@ -13,6 +13,7 @@ import {
 } from '../../nucleo/api/viajes';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import { avisar } from '../../plataforma/dialogos';
@@ -52,6 +53,8 @@ export type SolicitudAbierta = {
   viajeId: string;
   /** Sends the offer at `precio`; does nothing without the request or a unit. */
   ofertar: (precio: number, enviada: Aviso) => Promise<void>;
+  /** Lets the request go: back once, to the list when nothing lies behind. */
+  rechazar: () => void;
 };
 
 /** The open request of the offer and counter-offer screens, and the sending of an offer. */
@@ -59,8 +62,7 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
   const router = useRouter();
   const salida = useSalida();
   const pantalla = usePantalla();
-  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
-  const viajeId = typeof parametro === 'string' ? parametro : '';
+  const { viajeId = '' } = useParametros('viajeId');
   const [envio, setEnvio] = useState<'enviando' | 'error' | null>(null);
   // One offer at a time, even for a second press that lands before the redraw.
   const enCurso = useRef(false);
@@ -99,5 +101,7 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
     router.dismissTo(LISTA_DE_ESPERA);
   }
 
-  return { estado, solicitud: hallada?.solicitud ?? null, viajeId, ofertar };
+  const rechazar = () => void salida.volver(LISTA_DE_ESPERA);
+
+  return { estado, solicitud: hallada?.solicitud ?? null, viajeId, ofertar, rechazar };
 }

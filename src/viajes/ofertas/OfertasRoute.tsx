@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   PantallaOfertasConductores,
@@ -8,6 +7,7 @@ import {
 
 import { aceptarOferta, obtenerOfertas, obtenerViaje } from '../../nucleo/api/viajes';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { aFilaOferta } from './textosOfertas';
 
@@ -34,8 +34,7 @@ async function refrescar(viajeId: string, signal: AbortSignal) {
 /** The drivers' answers to the passenger's open request, refreshed until one is accepted. */
 export default function OfertasRoute() {
   const salida = useSalida();
-  const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
-  const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
+  const { viajeId = null } = useParametros('viajeId');
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', ofertas: [] });
   const cerrado = mostrado.estado === 'cerrado';
   // While an acceptance is out, further taps do nothing: one request, one accepted offer.

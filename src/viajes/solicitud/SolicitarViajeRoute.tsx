@@ -1,12 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { PantallaSolicitarViaje, type EstadoPantalla, type TipoUnidadDeViaje } from 'vitrina';
 
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { tiposDesdeCategorias, type EstadoCategorias } from '../../transporte/comun';
 import { abrirFormulario } from './apertura';
-import { cuerpoDeSolicitud, destinoDeParametros, type ParametrosDeSolicitud } from './solicitud';
+import { PARAMETROS_DE_SOLICITUD, cuerpoDeSolicitud, destinoDeParametros } from './solicitud';
 import { usarEnvioDeSolicitud } from './usarEnvioDeSolicitud';
 import { usarPartesDelFormulario } from './usarPartesDelFormulario';
 
@@ -19,8 +19,9 @@ const TIPOS_FIJOS: readonly TipoUnidadDeViaje[] = [
 const CARGANDO: EstadoCategorias = { estado: 'cargando' };
 
 export default function SolicitarViajeRoute() {
-  const { ciudadId, destinoTexto, destino } =
-    destinoDeParametros(useLocalSearchParams<ParametrosDeSolicitud>());
+  const { ciudadId, destinoTexto, destino } = destinoDeParametros(
+    useParametros(...PARAMETROS_DE_SOLICITUD),
+  );
   const [elegida, setElegida] = useState<string | null>(null);
   const salida = useSalida();
   const envio = usarEnvioDeSolicitud(salida);

@@ -4,16 +4,18 @@ import type { DetalleDeEnvio, DetalleDeMudanza, MetodoPago } from 'vitrina';
 import { ApiRespondioError, SinSesionError } from '../../nucleo/api/errores';
 import type { Coordenada } from '../../nucleo/api/tipos';
 import type { DatosSolicitud } from '../../nucleo/api/viajes';
-import {
-  coordenadaDeParametro,
-  textoDeParametro,
-  type ValorDeParametro,
-} from '../../transporte/comun';
+import type { Parametros } from '../../nucleo/navegacion/useParametros';
+import { coordenadaDeParametro } from '../../transporte/comun';
 
 /** The parameters the destination search hands to every request form. */
-export type ParametrosDeSolicitud = Partial<
-  Record<'destinoLon' | 'destinoLat' | 'destinoTexto' | 'ciudadId', ValorDeParametro>
->;
+export const PARAMETROS_DE_SOLICITUD = [
+  'destinoLon',
+  'destinoLat',
+  'destinoTexto',
+  'ciudadId',
+] as const;
+
+type ParametrosDeSolicitud = Parametros<(typeof PARAMETROS_DE_SOLICITUD)[number]>;
 
 export type DestinoDeSolicitud = {
   /** Empty when missing. */
@@ -27,8 +29,8 @@ export function destinoDeParametros(parametros: ParametrosDeSolicitud): DestinoD
   const lon = coordenadaDeParametro(parametros.destinoLon);
   const lat = coordenadaDeParametro(parametros.destinoLat);
   return {
-    ciudadId: textoDeParametro(parametros.ciudadId),
-    destinoTexto: textoDeParametro(parametros.destinoTexto),
+    ciudadId: parametros.ciudadId ?? '',
+    destinoTexto: parametros.destinoTexto ?? '',
     destino: lon !== null && lat !== null ? [lon, lat] : null,
   };
 }

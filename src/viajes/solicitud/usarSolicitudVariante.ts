@@ -1,7 +1,7 @@
 // The rule knows hooks only by a "use" prefix; the screen-state functions are named "usar…"
 // and, like hooks, are called once per draw at the top of a route.
 /* eslint-disable react-hooks/rules-of-hooks */
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type {
   Cotizacion,
@@ -14,13 +14,14 @@ import type {
 
 import { serviciosDisponibles } from '../../nucleo/api/lugares';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useParametros } from '../../nucleo/navegacion/useParametros';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { unidadesDesdeCategorias, type EstadoCategorias } from '../../transporte/comun';
 import { abrirFormulario, type Apertura } from './apertura';
 import {
+  PARAMETROS_DE_SOLICITUD,
   cuerpoDeSolicitud,
   destinoDeParametros,
-  type ParametrosDeSolicitud,
   type Pedido,
 } from './solicitud';
 import { usarEnvioDeSolicitud } from './usarEnvioDeSolicitud';
@@ -62,8 +63,9 @@ export function usarSolicitudVariante<S extends Variante>({
   tipoUnidad: string;
 }): SolicitudVariante<S> {
   const router = useRouter();
-  const { ciudadId, destinoTexto, destino } =
-    destinoDeParametros(useLocalSearchParams<ParametrosDeSolicitud>());
+  const { ciudadId, destinoTexto, destino } = destinoDeParametros(
+    useParametros(...PARAMETROS_DE_SOLICITUD),
+  );
   const falta = !ciudadId || !destinoTexto || !destino;
   const [elegida, setElegida] = useState<string | null>(null);
   const salida = useSalida();
