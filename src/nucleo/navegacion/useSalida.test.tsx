@@ -64,6 +64,44 @@ function ConAccion() {
   );
 }
 
+/** Each press goes one way, then tries again and the other way, in the same tick. */
+function ConVuelta() {
+  const salida = useSalida();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          respuestas.push(
+            salida.volver(enPila('/respaldo')),
+            salida.volver('/alta'),
+            salida.salir(enPila('/destino')),
+          )
+        }
+      >
+        <Text>Volver</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          respuestas.push(salida.salir(enPila('/destino')), salida.volver(enPila('/respaldo')))
+        }
+      >
+        <Text>Salir</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          void servicio('accion').catch((error: unknown) => salida.sinSesion(error));
+          salida.volver(enPila('/respaldo'));
+        }}
+      >
+        <Text>Enviar y volver</Text>
+      </Pressable>
+    </>
+  );
+}
+
 /** A path of this test's own stack, which the app's table of paths does not know. */
 const enPila = (camino: string) => camino as Href;
 
@@ -75,6 +113,10 @@ let vista: ReturnType<typeof renderRouter>;
 
 /** Opens `rutas` one over the other, on a first screen "desde". */
 async function abrir(...rutas: string[]) {
+  await abrirDesde('/desde', ...rutas);
+}
+
+async function abrirDesde(inicio: string, ...rutas: string[]) {
   vista = renderRouter(
     {
       _layout: Pila,
@@ -82,12 +124,14 @@ async function abrir(...rutas: string[]) {
       sondeada: Sondeada,
       cargada: Cargada,
       'con-accion': ConAccion,
+      'con-vuelta': ConVuelta,
+      respaldo: contada('respaldo'),
       encima: contada('encima'),
       destino: contada('destino'),
       otro: contada('otro'),
       alta: contada('alta'),
     },
-    { initialUrl: '/desde' },
+    { initialUrl: inicio },
   );
   for (const ruta of rutas) act(() => router.push(enPila(ruta)));
   await esperar();
@@ -170,5 +214,46 @@ describe('useSalida', () => {
     await esperar();
     expect(alFallar).toHaveBeenCalledWith(otro);
     expect(pila()).toEqual(['desde', 'alta', 'con-accion']);
+  });
+
+  it('volver goes back once, and the screen then leaves no other way', async () => {
+    await abrir('/encima', '/con-vuelta');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await esperar();
+    expect(pila()).toEqual(['desde', 'encima']);
+    expect(respuestas).toEqual([true, false, false]);
+    expect(montajes).toMatchObject({ desde: 1, encima: 1 });
+    expect(montajes.respaldo).toBeUndefined();
+    expect(montajes.destino).toBeUndefined();
+  });
+
+  it('volver with nothing behind replaces the screen with its fallback, once', async () => {
+    await abrirDesde('/con-vuelta');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await esperar();
+    expect(pila()).toEqual(['respaldo']);
+    expect(respuestas).toEqual([true, false, false]);
+    expect(montajes).toMatchObject({ respaldo: 1 });
+    expect(montajes.alta).toBeUndefined();
+  });
+
+  it('once it leaves for a path, volver does nothing', async () => {
+    await abrir('/con-vuelta');
+    fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+    await esperar();
+    expect(pila()).toEqual(['desde', 'destino']);
+    expect(respuestas).toEqual([true, false]);
+  });
+
+  it('gone back, a lost sign-in of an action that outlives the screen still lands on "/alta"', async () => {
+    let fallar: (error: unknown) => void = () => {};
+    servicio.mockImplementation(() => new Promise((_resolver, rechazar) => (fallar = rechazar)));
+    await abrir('/con-vuelta');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar y volver' }));
+    await esperar();
+    expect(pila()).toEqual(['desde']);
+    await act(async () => fallar(new SinSesionError()));
+    await esperar();
+    expect(pila()).toEqual(['alta']);
   });
 });

@@ -11,12 +11,17 @@ function Otra() {
   return <Text>{`otra ${String(numero ?? '')}`}</Text>;
 }
 
+function Buscador() {
+  const { servicio } = useLocalSearchParams();
+  return <Text>{`buscador ${String(servicio)}`}</Text>;
+}
+
 /** Opens the directions from another screen, so that "Volver" has somewhere to go. */
 async function abrir(opcion?: string) {
   const consulta: `?${string}` | '' =
     opcion === undefined ? '' : `?opcion=${encodeURIComponent(opcion)}`;
   renderRouter(
-    { index: Otra, indicaciones: IndicacionesRoute, 'rutas/[numero]': Otra },
+    { index: Otra, indicaciones: IndicacionesRoute, 'rutas/[numero]': Otra, buscador: Buscador },
     { initialUrl: '/' },
   );
   await screen.findByText('otra ');
@@ -54,6 +59,16 @@ describe('the trip directions', () => {
       expect(screen).toHavePathname('/');
     },
   );
+
+  it('opened alone, as a web page by its address, "Volver" leaves for the search of a trip', async () => {
+    renderRouter(
+      { index: Otra, indicaciones: IndicacionesRoute, buscador: Buscador },
+      { initialUrl: '/indicaciones?opcion=0' },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
+    expect(screen).toHavePathname('/buscador');
+    expect(await screen.findByText('buscador ruta')).toBeOnTheScreen();
+  });
 
   it('gives the same view while no plan is remembered', async () => {
     await abrir('0');

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 
 import NavegacionRoute, { ESPERA_RECALCULO_MS } from './NavegacionRoute';
@@ -161,13 +161,33 @@ describe('turn-by-turn navigation', () => {
     expect(screen.getByText('viaje del conductor')).toBeOnTheScreen();
   });
 
-  it('"Ver viaje" goes back to the trip screen beneath', async () => {
+  it('"Ver viaje" pressed twice goes back once, to the trip screen beneath', async () => {
     await abrir();
+    await llegarA(enLaRuta(0));
+    const verViaje = screen.getByRole('button', { name: 'Ver viaje' });
+    // Both in one tick, before any redraw.
+    act(() => {
+      fireEvent.press(verViaje);
+      fireEvent.press(verViaje);
+    });
+    await esperar();
+    expect(screen.getByText('viaje del conductor')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/conductor/particular/en-curso');
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+  });
+
+  it('"Ver viaje" on the guidance opened alone opens the trip screen', async () => {
+    renderRouter(
+      {
+        'conductor/particular/en-curso': destino('viaje del conductor'),
+        'conductor/particular/navegacion': NavegacionRoute,
+      },
+      { initialUrl: '/conductor/particular/navegacion?viajeId=v-1' },
+    );
     await llegarA(enLaRuta(0));
     fireEvent.press(screen.getByRole('button', { name: 'Ver viaje' }));
     await esperar();
     expect(screen.getByText('viaje del conductor')).toBeOnTheScreen();
-    expect(ubicacion.seguimientosActivos()).toBe(0);
   });
 
   it('shows the arrival within 30 m of the pick-up, and the guidance again farther away', async () => {

@@ -162,6 +162,47 @@ describe('the incoming request', () => {
     expect(screen.getByText('lista de espera')).toBeOnTheScreen();
     expect(api.direcciones(OFERTAR)).toHaveLength(0);
   });
+
+  it.each<[string, Href]>([
+    ['the incoming request', '/conductor/particular/oferta?viajeId=v-1'],
+    ['the counter-offer', '/conductor/particular/negociacion?viajeId=v-1'],
+  ])('"Rechazar" pressed twice on %s goes back once', async (_caso, ruta) => {
+    renderRouter(
+      {
+        'conductor/selector-rol': destino('selector de rol'),
+        'conductor/particular/esperando': destino('lista de espera'),
+        'conductor/particular/oferta': OfertaEntranteRoute,
+        'conductor/particular/negociacion': NegociacionRoute,
+      },
+      { initialUrl: '/conductor/selector-rol' },
+    );
+    act(() => router.push('/conductor/particular/esperando'));
+    act(() => router.push(ruta));
+    await esperar();
+    const rechazar = boton('Rechazar');
+    // Both in one tick, before any redraw.
+    act(() => {
+      fireEvent.press(rechazar);
+      fireEvent.press(rechazar);
+    });
+    await esperar();
+    expect(screen.getByText('lista de espera')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/conductor/particular/esperando');
+  });
+
+  it('"Rechazar" on a request opened alone lands on the waiting list', async () => {
+    renderRouter(
+      {
+        'conductor/particular/esperando': destino('lista de espera'),
+        'conductor/particular/oferta': OfertaEntranteRoute,
+      },
+      { initialUrl: '/conductor/particular/oferta?viajeId=v-1' },
+    );
+    await esperar();
+    fireEvent.press(boton('Rechazar'));
+    await esperar();
+    expect(screen.getByText('lista de espera')).toBeOnTheScreen();
+  });
 });
 
 describe('the counter-offer', () => {
