@@ -5,9 +5,7 @@ import { useMemo } from 'react';
 export type Parametros<N extends string> = Partial<Record<N, string>>;
 
 /** One parameter as expo-router hands it over: the web build gives a repeated one as a list. */
-function textoDeParametro(
-  valor: string | readonly string[] | undefined,
-): string | undefined {
+function textoDeParametro(valor: string | readonly string[] | undefined): string | undefined {
   const texto = typeof valor === 'string' ? valor : valor?.[0];
   return texto === undefined || texto === '' ? undefined : texto;
 }
