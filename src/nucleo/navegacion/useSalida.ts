@@ -11,17 +11,17 @@ export type Salida = {
    * opened by its address) it is replaced with `respaldo`. True for the call that went.
    */
   volver: (respaldo: Href) => boolean;
-  /** True from the first `salir` or `volver` on: the screen's polls and watches have nothing left to do. */
+  /** True from the first `salir` or `volver` on: its polls and watches have nothing left to do. */
   saliendo: boolean;
   /** For an action's failure: a lost sign-in leaves for "/alta" (true), anything else is the caller's. */
   sinSesion: (error: unknown) => boolean;
 };
 
 /**
- * The one way a screen leaves itself for another path, or goes back. On top, it is replaced at once.
- * Beneath a pushed screen, what lies above it is closed first and the screen is replaced
- * once it shows again: a replace from beneath would take the place of the screen on top
- * and leave this one mounted underneath, polling and leaving again and again.
+ * The one way a screen leaves itself for another path, or goes back. On top, it is replaced
+ * at once. Beneath a pushed screen, what lies above it is closed first and the screen is
+ * replaced once it shows again: a replace from beneath would take the place of the screen on
+ * top and leave this one mounted underneath, polling and leaving again and again.
  */
 export function useSalida(): Salida {
   const router = useRouter();
