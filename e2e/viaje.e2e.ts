@@ -132,3 +132,28 @@ test('al estadio se llega a pie: el aviso de caminar y una opción sin camiones'
   await expect(page.getByText('0 camiones · sin transbordos')).toBeVisible();
   await expect(page.getByText('Caminas 900 m · Pasaje $0.00')).toBeVisible();
 });
+
+test('abiertas por su dirección: una ciudad repetida busca en la primera, y unas indicaciones sin plan vuelven a buscar', async ({
+  page,
+  servicio,
+}) => {
+  await conSesionNueva(page, servicio, 'pasajero');
+  const pedidosDeCiudades: string[] = [];
+  page.on('request', (pedido) => {
+    if (new URL(pedido.url()).pathname.endsWith('/ciudades')) pedidosDeCiudades.push(pedido.url());
+  });
+  await page.goto('/buscador?servicio=ruta&ciudadId=veracruz&ciudadId=boca-del-rio');
+  const paradas = page.waitForRequest((pedido) => pedido.url().includes('/paradas?'));
+  await page.getByPlaceholder('¿A dónde vas?').fill('mer');
+  expect(new URL((await paradas).url()).searchParams.get('ciudadId')).toBe('veracruz');
+  await expect(page.getByText('Mercado Hidalgo')).toBeVisible();
+  await page.waitForTimeout(2000);
+  expect(pedidosDeCiudades).toHaveLength(1);
+
+  await page.goto('/indicaciones?opcion=0');
+  await expect(page.getByText('Vuelve a buscar cómo llegar')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await llegaA(page, '/buscador');
+  await enVeracruz(page);
+  await expect(page.getByPlaceholder('¿A dónde vas?')).toBeVisible();
+});
