@@ -15,6 +15,7 @@ import { ApiRespondioError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
 import { useParametros } from '../../nucleo/navegacion/useParametros';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { confirmar } from '../../plataforma/dialogos';
 import {
@@ -39,11 +40,11 @@ export default function MiBoletoRoute() {
   const [codigo, setCodigo] = useState<string | null>(null);
   const [estado, setEstado] = useState<EstadoMiBoleto>('cargando');
   const [sinConexion, setSinConexion] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
   const [aviso, setAviso] = useState<string | undefined>(undefined);
   const [localLeido, setLocalLeido] = useState(false);
   const mostrado = useRef<Boleto | null>(null);
-  const accion = useRef(false);
+  // One action at a time, from its dialog on.
+  const accion = useAccion();
   // The phone's record is written in the order the tickets were applied, so a late refresh
   // never brings back a record that a later ended ticket forgot.
   const almacen = useRef<Promise<unknown>>(Promise.resolve());
@@ -124,7 +125,6 @@ export default function MiBoletoRoute() {
   const modulosQR = codigo !== null && qr.estado === 'listo' ? (qr.datos ?? null) : null;
 
   async function revisarPago(): Promise<PagoTarjeta | undefined> {
-    setOcupado(true);
     try {
       const { boleto: recibido, pagoTarjeta } = await verificarPagoTarjeta(id);
       aplicar(recibido);
@@ -132,21 +132,10 @@ export default function MiBoletoRoute() {
     } catch (error) {
       setAviso(detalleO(error, 'No pudimos revisar tu pago. Inténtalo otra vez.'));
       return undefined;
-    } finally {
-      setOcupado(false);
     }
   }
 
-  /** One action at a time, even for a second press that lands before the redraw. */
-  async function una(tarea: () => Promise<void>) {
-    if (accion.current) return;
-    accion.current = true;
-    try {
-      await tarea();
-    } finally {
-      accion.current = false;
-    }
-  }
+  const una = (tarea: () => Promise<void>) => accion.correr(tarea);
 
   // Back from the payment page, or from anywhere, a ticket awaiting its card is checked.
   const alVolverAlFrente = useEffectEvent(() => void una(async () => void (await revisarPago())));
@@ -169,7 +158,6 @@ export default function MiBoletoRoute() {
 
   const alNuevoCodigo = () =>
     una(async () => {
-      setOcupado(true);
       try {
         const renovado = await renovarCodigoBoleto(id);
         try {
@@ -181,31 +169,30 @@ export default function MiBoletoRoute() {
         setCodigo(renovado.codigo);
       } catch (error) {
         setAviso(detalleO(error, 'No se pudo generar el código.'));
-      } finally {
-        setOcupado(false);
       }
     });
 
   const alCancelar = () =>
-    una(async () => {
-      const si = await confirmar({
-        titulo: '¿Cancelar este boleto?',
-        mensaje:
-          'Si pagaste con saldo o tarjeta, el dinero apartado se libera. No se puede deshacer.',
-        cancelar: 'No',
-        aceptar: 'Sí, cancelar',
-        destructiva: true,
-      });
-      if (!si) return;
-      setOcupado(true);
-      try {
-        aplicar(await cancelarBoleto(id));
-      } catch (error) {
-        setAviso(detalleO(error, 'No se pudo cancelar.'));
-      } finally {
-        setOcupado(false);
-      }
-    });
+    accion.correr(
+      async () => {
+        try {
+          aplicar(await cancelarBoleto(id));
+        } catch (error) {
+          setAviso(detalleO(error, 'No se pudo cancelar.'));
+        }
+      },
+      {
+        preguntar: () =>
+          confirmar({
+            titulo: '¿Cancelar este boleto?',
+            mensaje:
+              'Si pagaste con saldo o tarjeta, el dinero apartado se libera. No se puede deshacer.',
+            cancelar: 'No',
+            aceptar: 'Sí, cancelar',
+            destructiva: true,
+          }),
+      },
+    );
 
   return (
     <PantallaMiBoleto
@@ -214,12 +201,12 @@ export default function MiBoletoRoute() {
       modulosQR={modulosQR}
       preparandoQR={codigo !== null && qr.estado === 'cargando'}
       sinConexion={sinConexion}
-      ocupado={ocupado}
+      ocupado={accion.enCurso}
       aviso={aviso}
-      alCancelar={() => void alCancelar()}
-      alNuevoCodigo={() => void alNuevoCodigo()}
-      alPagarConTarjeta={() => void alPagarConTarjeta()}
-      alRevisarPago={() => void una(async () => void (await revisarPago()))}
+      alCancelar={alCancelar}
+      alNuevoCodigo={alNuevoCodigo}
+      alPagarConTarjeta={alPagarConTarjeta}
+      alRevisarPago={() => una(async () => void (await revisarPago()))}
       alVolver={() => router.replace('/boletos')}
       alReintentar={reintentar}
     />

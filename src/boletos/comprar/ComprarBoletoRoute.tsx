@@ -11,7 +11,7 @@ import {
 import { esAbortError } from '../../nucleo/api/errores';
 import type { Saldo } from '../../nucleo/api/tipos';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion, type EnCurso } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { claveNueva, guardarBoletoLocal } from '../codigo';
 import { esPaginaDePago, metodosElegibles, topesPorTipo } from '../comun';
@@ -24,12 +24,10 @@ type ClaveDeCompra = { firma: string; clave: string };
 
 export default function ComprarBoletoRoute() {
   const salida = useSalida();
-  const pantalla = usePantalla();
-  const [comprando, setComprando] = useState(false);
+  const envio = useAccion();
   const [reintentando, setReintentando] = useState(false);
   const [aviso, setAviso] = useState<string | undefined>(undefined);
   const clave = useRef<ClaveDeCompra | null>(null);
-  const enCurso = useRef(false);
 
   const tarifas = useCarga<Tarifas>(
     async (signal, avance) => {
@@ -56,7 +54,7 @@ export default function ComprarBoletoRoute() {
   );
 
   const { configuracion = null, saldo = null } = tarifas.datos ?? {};
-  const estado: EstadoComprarBoleto = comprando
+  const estado: EstadoComprarBoleto = envio.enCurso
     ? 'comprando'
     : tarifas.estado === 'fallo'
       ? 'error'
@@ -71,15 +69,16 @@ export default function ComprarBoletoRoute() {
 
   // The purchase runs to its end even once the screen closed: a bought ticket keeps its
   // code on the phone and opens its screen.
-  async function alComprar(seleccion: SeleccionDeBoleto) {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  function alComprar(seleccion: SeleccionDeBoleto) {
+    envio.correr((en) => comprar(seleccion, en));
+  }
+
+  async function comprar(seleccion: SeleccionDeBoleto, en: EnCurso) {
     const firma = JSON.stringify(seleccion);
     // The same selection sent again names the same attempt, so it is never bought twice.
     if (clave.current?.firma !== firma) clave.current = { firma, clave: claveNueva() };
     const { clave: claveDeCompra } = clave.current;
     setAviso(undefined);
-    setComprando(true);
     try {
       const compra = await comprarBoleto({
         pasajeros: seleccion.pasajeros,
@@ -95,14 +94,12 @@ export default function ComprarBoletoRoute() {
       }
       const url = compra.pagoTarjeta?.url;
       if (url !== undefined && esPaginaDePago(url)) Linking.openURL(url).catch(() => undefined);
+      en.mantener();
       salida.salir({ pathname: '/boletos/[id]', params: { id: compra.boletoId } });
     } catch (error) {
-      setComprando(false);
       if (salida.sinSesion(error)) return;
       const texto = await avisoDeCompra(error, () => tarifas.reintentar());
-      if (pantalla.abierta()) setAviso(texto);
-    } finally {
-      enCurso.current = false;
+      if (en.abierta()) setAviso(texto);
     }
   }
 
@@ -113,7 +110,7 @@ export default function ComprarBoletoRoute() {
       metodos={metodosElegibles(configuracion, saldo)}
       maximoBoletos={configuracion?.maximoBoletos ?? 10}
       aviso={aviso}
-      alComprar={(seleccion) => void alComprar(seleccion)}
+      alComprar={alComprar}
       alReintentar={alReintentar}
     />
   );

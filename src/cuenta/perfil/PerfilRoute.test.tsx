@@ -162,6 +162,23 @@ describe('the data export', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('starts another export for a press while one runs', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const soltar: (() => void)[] = [];
+    responder({
+      'GET /bloqueos': () => json([]),
+      'GET /perfil/exportar-datos': () =>
+        new Promise<Response>((listo) => soltar.push(() => listo(json({})))),
+    });
+    await abrirPerfil();
+    fireEvent.press(fila('Descargar mis datos'));
+    await act(async () => undefined);
+    fireEvent.press(fila('Descargar mis datos'));
+    await act(async () => undefined);
+    expect(pasos.filter((paso) => paso === 'GET /perfil/exportar-datos')).toHaveLength(2);
+    await act(async () => soltar.forEach((uno) => uno()));
+  });
+
   it('shares the text null for an empty answer', async () => {
     const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     responder({
@@ -216,6 +233,38 @@ describe('signing out', () => {
     expect(alerta()).toEqual(['No se pudo cerrar la sesión', 'Inténtalo otra vez.']);
     expect(screen).toHavePathname('/perfil');
     expect(fila('Cerrar sesión')).toBeOnTheScreen();
+  });
+});
+
+describe('ending the session after the screen closed', () => {
+  it.each<[string, (terminado: Promise<void>) => void, () => void, string]>([
+    [
+      'a sign-out',
+      (terminado) => mockBackend.cerrarLocal.mockReturnValue(terminado),
+      () => fireEvent.press(fila('Cerrar sesión')),
+      '/alta',
+    ],
+    [
+      'an account deletion',
+      (terminado) => mockBackend.borrarDocumentos.mockReturnValue(terminado),
+      () => {
+        fireEvent.press(fila('Borrar mi cuenta'));
+        fireEvent.press(fila('Sí, cerrar mi cuenta'));
+      },
+      '/onboarding',
+    ],
+  ])('%s still lands where it ends, with nothing behind', async (_caso, colgar, empezar, fin) => {
+    let terminar: () => void = () => undefined;
+    colgar(new Promise((listo) => (terminar = listo)));
+    responder({ 'GET /bloqueos': () => json([]), 'DELETE /perfil/cuenta': () => json({}) });
+    await abrirPerfil();
+    empezar();
+    act(() => router.back());
+    expect(screen).toHavePathname('/modo');
+    await act(async () => terminar());
+    await act(async () => undefined);
+    expect(screen).toHavePathname(fin);
+    expect(router.canGoBack()).toBe(false);
   });
 });
 

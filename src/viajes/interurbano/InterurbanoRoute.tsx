@@ -18,6 +18,7 @@ import {
   type SalidaInterurbana,
 } from '../../nucleo/api/interurbano';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { fechaLocal } from '../../nucleo/fechas/fechas';
 import {
@@ -80,11 +81,11 @@ export default function InterurbanoRoute() {
   const [reservacion, setReservacion] = useState<ConfirmacionInterurbana>();
   const [reservaciones, setReservaciones] = useState<ReservacionInterurbana[]>([]);
   const [reservacionesConError, setReservacionesConError] = useState(false);
-  const [marcandoAvisos, setMarcandoAvisos] = useState(false);
+  const marcado = useAccion();
   const [errorAlMarcarAvisos, setErrorAlMarcarAvisos] = useState(false);
   // The ids read before a send, to tell a reservation whose answer was lost; null: never read.
   const idsLeidos = useRef<Set<string> | null>(null);
-  const ocupado = useRef(false);
+  const reserva = useAccion();
   const porConfirmar = useRef<PorConfirmar | null>(null);
 
   const { sinSesion: salirSinSesion } = useSalida();
@@ -162,7 +163,6 @@ export default function InterurbanoRoute() {
 
   async function reservar(pedido: PedidoInterurbano, salida: SalidaInterurbana) {
     setAviso(undefined);
-    setEstado('reservando');
     const perdida = porConfirmar.current;
     if (perdida !== null && (await confirmarLaPerdida(perdida))) return;
     const antes = idsLeidos.current;
@@ -184,34 +184,27 @@ export default function InterurbanoRoute() {
     }
   }
 
-  async function alReservar(pedido: PedidoInterurbano) {
+  function alReservar(pedido: PedidoInterurbano) {
     const salida = salidas.find((s) => s.id === pedido.salidaId);
-    // One send at a time, even for a second press that lands before the redraw.
-    if (salida === undefined || ocupado.current) return;
-    ocupado.current = true;
-    try {
-      await reservar(pedido, salida);
-    } finally {
-      ocupado.current = false;
-    }
+    if (salida === undefined) return;
+    reserva.correr(() => reservar(pedido, salida));
   }
 
-  async function alEntenderAvisos() {
-    setMarcandoAvisos(true);
-    setErrorAlMarcarAvisos(false);
-    try {
-      await marcarAvisosInterurbanoVistos();
-      setReservaciones((previas) => previas.map((r) => ({ ...r, avisoSinVer: false })));
-    } catch (error) {
-      if (!salirSinSesion(error)) setErrorAlMarcarAvisos(true);
-    } finally {
-      setMarcandoAvisos(false);
-    }
+  function alEntenderAvisos() {
+    marcado.correr(async () => {
+      setErrorAlMarcarAvisos(false);
+      try {
+        await marcarAvisosInterurbanoVistos();
+        setReservaciones((previas) => previas.map((r) => ({ ...r, avisoSinVer: false })));
+      } catch (error) {
+        if (!salirSinSesion(error)) setErrorAlMarcarAvisos(true);
+      }
+    });
   }
 
   return (
     <PantallaSolicitarInterurbano
-      estado={estado}
+      estado={reserva.enCurso ? 'reservando' : estado}
       salidas={salidas.map(salidaEnPantalla)}
       equipajes={oferta.datos?.equipajes ?? []}
       aviso={aviso}
@@ -221,10 +214,10 @@ export default function InterurbanoRoute() {
       )}
       reservacionesConError={reservacionesConError}
       avisosSinVer={reservaciones.filter((r) => r.avisoSinVer).map(resumenAvisoSinVer)}
-      marcandoAvisos={marcandoAvisos}
+      marcandoAvisos={marcado.enCurso}
       errorAlMarcarAvisos={errorAlMarcarAvisos}
-      alEntenderAvisos={() => void alEntenderAvisos()}
-      alReservar={(pedido) => void alReservar(pedido)}
+      alEntenderAvisos={alEntenderAvisos}
+      alReservar={alReservar}
       // Home is usually right below: back to it, not a second one on top.
       alVolver={() => router.dismissTo(INICIO_PASAJERO)}
     />
