@@ -9,12 +9,14 @@ import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { empezarEn } from '../../nucleo/raiz/empezarEn';
-import { cerrarMiCuenta } from './baja';
+import { BajaSinConfirmarError, cerrarMiCuenta } from './baja';
 import { contarBloqueos, telefonoDeLaSesion, textoDeMisDatos } from './cuenta';
 import { compartirTexto } from '../../plataforma/compartir';
 import { avisar } from '../../plataforma/dialogos';
 
 const BAJA_SIN_CAMBIOS = 'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.';
+const BAJA_SIN_CONFIRMAR =
+  'El servicio no respondió a tiempo. Abre esta pantalla otra vez en un momento: si tu cuenta sigue, podrás intentarlo de nuevo.';
 
 type Cuenta = { telefono: string | null; bloqueos: number | null };
 
@@ -80,6 +82,10 @@ export default function PerfilRoute() {
       if (!pantalla.abierta()) return;
       setBorrando(false);
       if (salida.sinSesion(error)) return;
+      if (error instanceof BajaSinConfirmarError) {
+        avisar('No sabemos si se cerró tu cuenta', BAJA_SIN_CONFIRMAR);
+        return;
+      }
       const detalle = error instanceof ApiRespondioError ? error.detalle : null;
       avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
       return;
