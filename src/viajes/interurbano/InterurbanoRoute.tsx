@@ -18,9 +18,11 @@ import {
   type SalidaInterurbana,
 } from '../../nucleo/api/interurbano';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { fechaLocal } from '../../nucleo/fechas/fechas';
 import {
+  avisoDeLaAnterior,
   cuandoSale,
   reservacionEnPantalla,
   reservacionesParaMostrar,
@@ -84,7 +86,7 @@ export default function InterurbanoRoute() {
   const [errorAlMarcarAvisos, setErrorAlMarcarAvisos] = useState(false);
   // The ids read before a send, to tell a reservation whose answer was lost; null: never read.
   const idsLeidos = useRef<Set<string> | null>(null);
-  const ocupado = useRef(false);
+  const reserva = useAccion();
   const porConfirmar = useRef<PorConfirmar | null>(null);
 
   const { sinSesion: salirSinSesion } = useSalida();
@@ -143,8 +145,14 @@ export default function InterurbanoRoute() {
     }
   }
 
-  /** Looks for a lost send's booking; true when it was found and shown, or nothing was read. */
-  async function confirmarLaPerdida(perdida: PorConfirmar): Promise<boolean> {
+  /**
+   * Looks for a lost send's booking before `pedido` goes out; true when it was found and
+   * shown, or nothing was read.
+   */
+  async function confirmarLaPerdida(
+    perdida: PorConfirmar,
+    pedido: PedidoInterurbano = perdida.pedido,
+  ): Promise<boolean> {
     const hallada = await buscarLaNueva(perdida);
     if (hallada === undefined) {
       // The seats may be taken: the form stays, and the next press looks again first.
@@ -155,6 +163,14 @@ export default function InterurbanoRoute() {
     }
     porConfirmar.current = null;
     if (hallada === null) return false;
+    const otraEleccion =
+      String(pedido.salidaId) !== String(perdida.pedido.salidaId) ||
+      pedido.numPersonas !== perdida.pedido.numPersonas;
+    if (otraEleccion) {
+      setAviso(avisoDeLaAnterior(perdida.salida, hallada.numPersonas));
+      setEstado('normal');
+      return true;
+    }
     setReservacion(confirmacionDe(perdida.salida, hallada));
     setEstado('reservado');
     return true;
@@ -164,7 +180,7 @@ export default function InterurbanoRoute() {
     setAviso(undefined);
     setEstado('reservando');
     const perdida = porConfirmar.current;
-    if (perdida !== null && (await confirmarLaPerdida(perdida))) return;
+    if (perdida !== null && (await confirmarLaPerdida(perdida, pedido))) return;
     const antes = idsLeidos.current;
     try {
       const nueva = await reservarLugarInterurbano(pedido);
@@ -184,16 +200,9 @@ export default function InterurbanoRoute() {
     }
   }
 
-  async function alReservar(pedido: PedidoInterurbano) {
+  function alReservar(pedido: PedidoInterurbano) {
     const salida = salidas.find((s) => s.id === pedido.salidaId);
-    // One send at a time, even for a second press that lands before the redraw.
-    if (salida === undefined || ocupado.current) return;
-    ocupado.current = true;
-    try {
-      await reservar(pedido, salida);
-    } finally {
-      ocupado.current = false;
-    }
+    if (salida !== undefined) reserva.correr(() => reservar(pedido, salida));
   }
 
   async function alEntenderAvisos() {
@@ -224,7 +233,7 @@ export default function InterurbanoRoute() {
       marcandoAvisos={marcandoAvisos}
       errorAlMarcarAvisos={errorAlMarcarAvisos}
       alEntenderAvisos={() => void alEntenderAvisos()}
-      alReservar={(pedido) => void alReservar(pedido)}
+      alReservar={alReservar}
       // Home is usually right below: back to it, not a second one on top.
       alVolver={() => router.dismissTo(INICIO_PASAJERO)}
     />
