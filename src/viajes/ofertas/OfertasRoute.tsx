@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   PantallaOfertasConductores,
   type EstadoOfertasConductores,
@@ -8,6 +8,7 @@ import {
 
 import { aceptarOferta, obtenerOfertas, obtenerViaje } from '../../nucleo/api/viajes';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { aFilaOferta } from './textosOfertas';
 
@@ -39,7 +40,7 @@ export default function OfertasRoute() {
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', ofertas: [] });
   const cerrado = mostrado.estado === 'cerrado';
   // While an acceptance is out, further taps do nothing: one request, one accepted offer.
-  const aceptando = useRef(false);
+  const aceptacion = useAccion();
 
   const irAlViaje = (id: string) =>
     salida.salir({ pathname: '/viaje/en-curso', params: { viajeId: id } });
@@ -77,19 +78,22 @@ export default function OfertasRoute() {
     },
   );
 
-  async function alAceptar(ofertaId: string) {
-    if (viajeId === null || aceptando.current) return;
-    aceptando.current = true;
-    try {
-      // The passenger's action: it runs to its end and opens the trip even past the close.
-      await aceptarOferta(viajeId, ofertaId);
-    } catch {
-      aceptando.current = false;
-      // A lapsed or taken offer: the next refresh draws the list as it now stands.
-      setMostrado((previo) => ({ ...previo, estado: 'cargando' }));
-      return;
-    }
-    irAlViaje(viajeId);
+  function alAceptar(ofertaId: string) {
+    if (viajeId === null) return;
+    // The passenger's action: it runs to its end and opens the trip even past the close.
+    aceptacion.correr(
+      async (en) => {
+        try {
+          await aceptarOferta(viajeId, ofertaId);
+        } catch {
+          // A lapsed or taken offer: the next refresh draws the list as it now stands.
+          if (en.abierta()) setMostrado((previo) => ({ ...previo, estado: 'cargando' }));
+          return;
+        }
+        irAlViaje(viajeId);
+      },
+      { id: ofertaId },
+    );
   }
 
   return (
@@ -97,7 +101,7 @@ export default function OfertasRoute() {
       estado={viajeId === null ? 'error' : mostrado.estado}
       ofertas={mostrado.ofertas}
       precioOfertado={mostrado.precioOfertado}
-      alAceptar={(id) => void alAceptar(id)}
+      alAceptar={alAceptar}
       alVolver={() => salida.salir('/modo')}
     />
   );
