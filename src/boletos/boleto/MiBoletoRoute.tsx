@@ -14,6 +14,7 @@ import {
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { confirmar } from '../../plataforma/dialogos';
 import {
@@ -39,11 +40,12 @@ export default function MiBoletoRoute() {
   const [codigo, setCodigo] = useState<string | null>(null);
   const [estado, setEstado] = useState<EstadoMiBoleto>('cargando');
   const [sinConexion, setSinConexion] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
   const [aviso, setAviso] = useState<string | undefined>(undefined);
   const [localLeido, setLocalLeido] = useState(false);
   const mostrado = useRef<Boleto | null>(null);
-  const accion = useRef(false);
+  // One action at a time through the buttons and the check on coming back to the front.
+  const accion = useAccion();
+  const ocupado = accion.enCurso;
   // The phone's record is written in the order the tickets were applied, so a late refresh
   // never brings back a record that a later ended ticket forgot.
   const almacen = useRef<Promise<unknown>>(Promise.resolve());
@@ -100,7 +102,8 @@ export default function MiBoletoRoute() {
   const modulosQR = codigo !== null && qr.estado === 'listo' ? (qr.datos ?? null) : null;
 
   // The web build fetches its QR encoder: one that could not be fetched (no signal) is
-  // tried again, and meanwhile the phone's code is never taken for a missing one.
+  // tried again with each load, a retry's included, and meanwhile the phone's code is
+  // never taken for a missing one.
   function volverAPrepararQR() {
     if (qr.estado === 'fallo') void qr.reintentar();
   }
@@ -127,7 +130,6 @@ export default function MiBoletoRoute() {
 
   // A retry loads at once, over a held ticket too.
   function reintentar() {
-    volverAPrepararQR();
     setEstado('cargando');
     setPrimeroSolo(!vivo);
     setPorCargar(true);
@@ -135,7 +137,6 @@ export default function MiBoletoRoute() {
   }
 
   async function revisarPago(): Promise<PagoTarjeta | undefined> {
-    setOcupado(true);
     try {
       const { boleto: recibido, pagoTarjeta } = await verificarPagoTarjeta(id);
       aplicar(recibido);
@@ -143,24 +144,11 @@ export default function MiBoletoRoute() {
     } catch (error) {
       setAviso(detalleO(error, 'No pudimos revisar tu pago. Inténtalo otra vez.'));
       return undefined;
-    } finally {
-      setOcupado(false);
-    }
-  }
-
-  /** One action at a time, even for a second press that lands before the redraw. */
-  async function una(tarea: () => Promise<void>) {
-    if (accion.current) return;
-    accion.current = true;
-    try {
-      await tarea();
-    } finally {
-      accion.current = false;
     }
   }
 
   // Back from the payment page, or from anywhere, a ticket awaiting its card is checked.
-  const alVolverAlFrente = useEffectEvent(() => void una(async () => void (await revisarPago())));
+  const alVolverAlFrente = useEffectEvent(() => accion.correr(revisarPago));
   const porPagar = boleto?.estado === 'por_pagar';
   useEffect(() => {
     if (!porPagar) return;
@@ -171,16 +159,16 @@ export default function MiBoletoRoute() {
   }, [porPagar]);
 
   const alPagarConTarjeta = () =>
-    una(async () => {
+    accion.correr(async (en) => {
       const pago = await revisarPago();
-      if (!pago) return;
+      // The page opens only while its ticket is still on screen.
+      if (!pago || !en.abierta()) return;
       if (esPaginaDePago(pago.url)) Linking.openURL(pago.url).catch(() => undefined);
       else setAviso('No pudimos abrir la página de pago. Inténtalo otra vez.');
     });
 
   const alNuevoCodigo = () =>
-    una(async () => {
-      setOcupado(true);
+    accion.correr(async () => {
       try {
         const renovado = await renovarCodigoBoleto(id);
         try {
@@ -192,31 +180,30 @@ export default function MiBoletoRoute() {
         setCodigo(renovado.codigo);
       } catch (error) {
         setAviso(detalleO(error, 'No se pudo generar el código.'));
-      } finally {
-        setOcupado(false);
       }
     });
 
   const alCancelar = () =>
-    una(async () => {
-      const si = await confirmar({
-        titulo: '¿Cancelar este boleto?',
-        mensaje:
-          'Si pagaste con saldo o tarjeta, el dinero apartado se libera. No se puede deshacer.',
-        cancelar: 'No',
-        aceptar: 'Sí, cancelar',
-        destructiva: true,
-      });
-      if (!si) return;
-      setOcupado(true);
-      try {
-        aplicar(await cancelarBoleto(id));
-      } catch (error) {
-        setAviso(detalleO(error, 'No se pudo cancelar.'));
-      } finally {
-        setOcupado(false);
-      }
-    });
+    accion.correr(
+      async () => {
+        try {
+          aplicar(await cancelarBoleto(id));
+        } catch (error) {
+          setAviso(detalleO(error, 'No se pudo cancelar.'));
+        }
+      },
+      {
+        preguntar: () =>
+          confirmar({
+            titulo: '¿Cancelar este boleto?',
+            mensaje:
+              'Si pagaste con saldo o tarjeta, el dinero apartado se libera. No se puede deshacer.',
+            cancelar: 'No',
+            aceptar: 'Sí, cancelar',
+            destructiva: true,
+          }),
+      },
+    );
 
   return (
     <PantallaMiBoleto
@@ -227,10 +214,10 @@ export default function MiBoletoRoute() {
       sinConexion={sinConexion}
       ocupado={ocupado}
       aviso={aviso}
-      alCancelar={() => void alCancelar()}
-      alNuevoCodigo={() => void alNuevoCodigo()}
-      alPagarConTarjeta={() => void alPagarConTarjeta()}
-      alRevisarPago={() => void una(async () => void (await revisarPago()))}
+      alCancelar={alCancelar}
+      alNuevoCodigo={alNuevoCodigo}
+      alPagarConTarjeta={alPagarConTarjeta}
+      alRevisarPago={() => accion.correr(revisarPago)}
       alVolver={() => router.replace('/boletos')}
       alReintentar={reintentar}
     />
