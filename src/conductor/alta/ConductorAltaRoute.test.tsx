@@ -416,6 +416,21 @@ describe('step 3 uploads', () => {
     },
   );
 
+  it.each([
+    ['the same row', 'Tomar foto: INE'],
+    ['another row', 'Galería: Licencia de conducir'],
+  ])('a second press on %s before the redraw uploads nothing more', async (_caso, segunda) => {
+    servir(registro({}, 'ruta'));
+    await abrir();
+    act(() => {
+      fireEvent.press(boton('Tomar foto: INE'));
+      fireEvent.press(boton(segunda));
+    });
+    await asentar();
+    expect(mockAlmacen.upload).toHaveBeenCalledTimes(1);
+    expect(api.direcciones('/conductor/documentos')).toHaveLength(1);
+  });
+
   it('pushes the review status', async () => {
     servir(
       registro({ documentos: [doc('ine', 'pendiente'), doc('licencia', 'pendiente')] }, 'ruta'),
@@ -432,6 +447,22 @@ describe('loads', () => {
     api.responder('/conductor/alta', () => new Response('', { status: 200 }));
     await abrir();
     expect(screen.getByText('No pudimos cargar el alta')).toBeOnTheScreen();
+  });
+
+  it('an approval read after the wizard closed leaves the screen on top in place', async () => {
+    const aprobado = registro({ documentos: [doc('ine', 'aprobado')] }, 'ruta', 'aprobado');
+    servir(aprobado);
+    let responder: () => void = () => undefined;
+    api.responder(
+      'GET /conductor/alta',
+      () => new Promise<Response>((resolver) => (responder = () => resolver(json(aprobado)()))),
+    );
+    await abrir();
+    act(() => router.back());
+    await act(async () => responder());
+    await asentar();
+    expect(screen.getByText('modo')).toBeOnTheScreen();
+    expect(screen.queryByText('conductor/selector-rol')).toBeNull();
   });
 
   it('still leads to "/alta" when the sign-in is found gone after the wizard closed', async () => {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   PantallaAltaConductor,
   PantallaRegistroUnidad,
@@ -35,6 +35,8 @@ import {
 } from '../../nucleo/api/conductor';
 import { obtenerCiudades } from '../../nucleo/api/lugares';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 type DatosDelAlta = { alta: EstadoAlta; ciudades: OpcionDeAlta[] };
@@ -62,19 +64,21 @@ export default function ConductorAltaRoute() {
   const [ciudadId, setCiudadId] = useState<string | null>(null);
   const [tipoId, setTipoId] = useState<string | null>(null);
   const [valores, setValores] = useState<ValoresDeUnidad>(UNIDAD_EN_BLANCO);
-  const [enviando, setEnviando] = useState(false);
-  // One send at a time, even for a second press that lands before the redraw.
-  const enviandoAhora = useRef(false);
+  // One send at a time, and one upload, each until the reload that shows it has ended.
+  const envio = useAccion();
+  const subida = useAccion();
   const [mensajeError, setMensajeError] = useState<string | null>(null);
-  const [subiendo, setSubiendo] = useState<string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
   const [cambiando, setCambiando] = useState(false);
 
   const salida = useSalida();
+  const pantalla = usePantalla();
   const carga = useCarga(cargarAlta, [], {
     sinGuarda: true,
     salida,
     alCargar: ({ alta }) => {
+      // An approval read after the wizard closed leaves nothing: the screen on top stays.
+      if (!pantalla.abierta()) return;
       if (!actualizando && situacionDelAlta(alta).situacion === 'aprobado') {
         salida.salir('/conductor/selector-rol');
       }
@@ -85,24 +89,18 @@ export default function ConductorAltaRoute() {
    * Sends a step and reloads the record; both buttons stay disabled until the reload has
    * ended, and `despues` runs only then, so that the next step is picked from the new record.
    */
-  async function enviar(envio: () => Promise<unknown>, respaldo: string, despues?: () => void) {
-    if (enviandoAhora.current) return;
-    enviandoAhora.current = true;
-    setEnviando(true);
-    setMensajeError(null);
-    try {
+  function enviar(paso: () => Promise<unknown>, respaldo: string, despues?: () => void) {
+    envio.correr(async () => {
+      setMensajeError(null);
       try {
-        await envio();
+        await paso();
       } catch (error) {
         if (!salida.sinSesion(error)) setMensajeError(mensajeDeEnvio(error, respaldo));
         return;
       }
       await carga.reintentar();
       despues?.();
-    } finally {
-      enviandoAhora.current = false;
-      setEnviando(false);
-    }
+    });
   }
 
   const alta = carga.datos?.alta;
@@ -131,11 +129,11 @@ export default function ConductorAltaRoute() {
         tipoId={tipoId}
         alElegirCiudad={setCiudadId}
         alElegirTipo={setTipoId}
-        enviando={enviando}
+        enviando={envio.enCurso}
         mensajeError={mensajeError}
         alContinuar={() => {
           if (!ciudadId || !tipoId) return;
-          void enviar(
+          enviar(
             () => iniciarAltaConductor(ciudadId, tipoId),
             NO_SE_PUDO_INICIAR,
             () => {
@@ -161,7 +159,7 @@ export default function ConductorAltaRoute() {
           setMensajeError(null);
           setCambiando(true);
         }}
-        enviando={enviando}
+        enviando={envio.enCurso}
         mensajeError={mensajeError}
         alRegistrar={() => {
           const unidad = datosDeUnidad(valores);
@@ -170,36 +168,38 @@ export default function ConductorAltaRoute() {
             setMensajeError(unidad.error);
             return;
           }
-          void enviar(() => registrarUnidadPropia(unidad.datos), NO_SE_PUDO_REGISTRAR);
+          enviar(() => registrarUnidadPropia(unidad.datos), NO_SE_PUDO_REGISTRAR);
         }}
       />
     );
   }
 
-  async function subir(tipo: string, origen: OrigenDeFotoDeAlta) {
+  function subir(tipo: string, origen: OrigenDeFotoDeAlta) {
     if (!alta || !esTipoDeDocumento(tipo)) return;
     const unidadId = esDocumentoDeUnidad(tipo) ? (alta.unidades[0]?.id ?? null) : null;
-    setSubiendo(tipo);
-    setAviso(null);
-    try {
-      const resultado = await subirDocumento(tipo, origen, unidadId);
-      if (!resultado.ok) setAviso(mensajeDeSubida(resultado.fallo));
-      await carga.reintentar();
-    } catch (error) {
-      if (!salida.sinSesion(error)) setAviso(NO_SE_PUDO_SUBIR);
-    } finally {
-      setSubiendo(null);
-    }
+    subida.correr(
+      async () => {
+        setAviso(null);
+        try {
+          const resultado = await subirDocumento(tipo, origen, unidadId);
+          if (!resultado.ok) setAviso(mensajeDeSubida(resultado.fallo));
+          await carga.reintentar();
+        } catch (error) {
+          if (!salida.sinSesion(error)) setAviso(NO_SE_PUDO_SUBIR);
+        }
+      },
+      { id: tipo },
+    );
   }
 
   const hoy = new Date();
   return (
     <PantallaVerificacionConductor
-      documentos={documentosRequeridos(alta, subiendo).map((documento) => ({
+      documentos={documentosRequeridos(alta, subida.id).map((documento) => ({
         ...documento,
         renovable: actualizando && porRenovar(documento.estado, documento.vigenteHasta, hoy),
       }))}
-      alSubir={(tipo, origen) => void subir(tipo, origen)}
+      alSubir={subir}
       aviso={aviso}
       alVerEstado={() => router.push('/conductor/estado-verificacion')}
     />

@@ -171,6 +171,29 @@ describe('replies under way', () => {
     expect(replicas()).toEqual(['/conductor/reportes-unidad/a/replica']);
   });
 
+  it('holds “Enviando…” through the reload after the reply: a press meanwhile sends nothing', async () => {
+    await abrir();
+    escribir('a', 'Iba lleno, no cabía nadie.');
+    let darLista: () => void = () => undefined;
+    api.responder(
+      '/conductor/reportes-unidad',
+      () =>
+        new Promise<Response>((listo) => {
+          darLista = () => listo(json([reporte('a'), reporte('c')])());
+        }),
+    );
+    fireEvent.press(enviar('a'));
+    await act(async () => undefined);
+    await act(async () => soltar.a?.());
+    expect(api.pedidos('/conductor/reportes-unidad')).toHaveLength(2);
+    const boton = tarjeta('a').getByRole('button', { name: 'Enviando…' });
+    expect(boton).toBeDisabled();
+    await act(async () => fireEvent(boton, 'press'));
+    expect(replicas()).toEqual(['/conductor/reportes-unidad/a/replica']);
+    await act(async () => darLista());
+    expect(enviar('a')).toBeEnabled();
+  });
+
   it('moves the “Enviando…” mark to a second card; the first one’s end clears it, and its card sends nothing more meanwhile', async () => {
     await abrir();
     escribir('a', 'Iba lleno, no cabía nadie.');

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PantallaReportesMiUnidad, type EstadoReportesMiUnidad } from 'vitrina';
 
 import { reportesEnPantalla } from './reportesEnPantalla';
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { replicarReporte, reportesSobreMiUnidad } from '../../nucleo/api/reportesUnidad';
 import { useCarga } from '../../nucleo/carga/useCarga';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 
 // This list's loads carry neither signal nor guard: a late answer is still applied.
@@ -20,29 +21,27 @@ export default function ReportesMiUnidadRoute() {
     sinGuarda: true,
     salida,
   });
-  const [enviandoId, setEnviandoId] = useState<string | null>(null);
+  // A reply on another card may start meanwhile and takes the mark; each card sends once,
+  // through the reload that shows its reply.
+  const respuesta = useAccion({ unaPorId: true });
   const [errores, setErrores] = useState<Record<string, string>>({});
-  // The reports whose reply is out: a second press before the redraw sends nothing.
-  const enviados = useRef(new Set<string>());
 
   // The driver's reply runs to its end after the screen closed.
-  async function alResponder(id: string, texto: string) {
-    if (enviados.current.has(id)) return;
-    enviados.current.add(id);
-    setEnviandoId(id);
-    setErrores((previos) => ({ ...previos, [id]: '' }));
-    try {
-      await replicarReporte(id, texto);
-    } catch (error) {
-      if (salida.sinSesion(error)) return;
-      const detalle = error instanceof ApiRespondioError ? error.detalle : null;
-      setErrores((previos) => ({ ...previos, [id]: detalle || SIN_ENVIAR }));
-    } finally {
-      enviados.current.delete(id);
-      // The mark may have moved to a later reply: this one's end clears it all the same.
-      setEnviandoId(null);
-    }
-    await carga.reintentar();
+  function alResponder(id: string, texto: string) {
+    respuesta.correr(
+      async () => {
+        setErrores((previos) => ({ ...previos, [id]: '' }));
+        try {
+          await replicarReporte(id, texto);
+        } catch (error) {
+          if (salida.sinSesion(error)) return;
+          const detalle = error instanceof ApiRespondioError ? error.detalle : null;
+          setErrores((previos) => ({ ...previos, [id]: detalle || SIN_ENVIAR }));
+        }
+        await carga.reintentar();
+      },
+      { id },
+    );
   }
 
   const reportes = carga.datos ?? [];
@@ -56,9 +55,9 @@ export default function ReportesMiUnidadRoute() {
     <PantallaReportesMiUnidad
       estado={estado}
       reportes={reportes}
-      enviandoId={enviandoId}
+      enviandoId={respuesta.id}
       errores={errores}
-      alResponder={(id, texto) => void alResponder(id, texto)}
+      alResponder={alResponder}
     />
   );
 }

@@ -235,6 +235,17 @@ describe('closing the shift', () => {
     expect(screen).toHavePathname('/conductor/selector-rol');
   });
 
+  it('sends one close for two presses before the redraw', async () => {
+    await abrir();
+    act(() => {
+      fireEvent.press(boton('Terminar turno'));
+      fireEvent.press(boton('Terminar turno'));
+    });
+    await esperar();
+    expect(api.direcciones('/turnos/t-1/finalizar')).toHaveLength(1);
+    expect(screen).toHavePathname('/conductor/selector-rol');
+  });
+
   it('holds "Cerrando turno…" until the close has ended, whatever refreshes end meanwhile', async () => {
     api.responder('/turnos/t-1/finalizar', colgado);
     await abrir();

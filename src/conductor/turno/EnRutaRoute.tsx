@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   PantallaProximidad,
   type EstadoProximidad,
@@ -14,8 +14,8 @@ import { esAbortError } from '../../nucleo/api/errores';
 import type { Turno } from '../../nucleo/api/tipos';
 import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../nucleo/api/turnos';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 
@@ -51,16 +51,15 @@ async function refrescar(turno: Turno, signal: AbortSignal): Promise<Refresco> {
 export default function EnRutaRoute() {
   const router = useRouter();
   const salida = useSalida();
-  const pantalla = usePantalla();
   const [estado, setEstado] = useState<EstadoDelTurno>('normal');
   const [cercanas, setCercanas] = useState<UnidadEnRadar[]>([]);
   const [pendientes, setPendientes] = useState(0);
   const [reloj, setReloj] = useState(() => Date.now());
-  const [cerrando, setCerrando] = useState(false);
+  const cierre = useAccion();
+  const cerrando = cierre.enCurso;
   // Whether the shift's location is shared, as the last refresh found it.
   const [enMarcha, setEnMarcha] = useState(true);
-  const [reanudando, setReanudando] = useState(false);
-  const reanudandoAhora = useRef(false);
+  const reanudacion = useAccion();
 
   const carga = useCarga((signal) => obtenerTurnoActivo(signal), [], {
     alCargar: (turno) => {
@@ -89,35 +88,29 @@ export default function EnRutaRoute() {
     },
   );
 
-  async function alTerminarTurno(abierto: Turno) {
-    if (cerrando) return;
-    setCerrando(true);
-    try {
-      await detenerRastreo();
-      await cerrarTurno(abierto.id);
-    } catch {
-      if (!pantalla.abierta()) return;
-      setCerrando(false);
-      setEstado('error');
-      return;
-    }
-    if (pantalla.abierta()) salida.salir('/conductor/selector-rol');
+  function alTerminarTurno(abierto: Turno) {
+    cierre.correr(async (en) => {
+      try {
+        await detenerRastreo();
+        await cerrarTurno(abierto.id);
+      } catch {
+        if (en.abierta()) setEstado('error');
+        return;
+      }
+      if (en.abierta()) salida.salir('/conductor/selector-rol');
+    });
   }
 
-  async function alReanudarRastreo(abierto: Turno) {
-    if (reanudandoAhora.current) return;
-    reanudandoAhora.current = true;
-    setReanudando(true);
-    const enMarchaYa = await rastrearTurno(abierto.id);
-    reanudandoAhora.current = false;
-    if (!pantalla.abierta()) return;
-    setReanudando(false);
-    setEnMarcha(enMarchaYa);
+  function alReanudarRastreo(abierto: Turno) {
+    reanudacion.correr(async (en) => {
+      const enMarchaYa = await rastrearTurno(abierto.id);
+      if (en.abierta()) setEnMarcha(enMarchaYa);
+    });
   }
 
   let rastreo: RastreoDelTurno = 'en-marcha';
   // While closing, the tracker has stopped on purpose.
-  if (reanudando) rastreo = 'reanudando';
+  if (reanudacion.enCurso) rastreo = 'reanudando';
   else if (!enMarcha && !cerrando) rastreo = 'detenido';
 
   let visible: EstadoProximidad;
@@ -144,8 +137,8 @@ export default function EnRutaRoute() {
       }
       cercanas={cercanas}
       rastreo={rastreo}
-      alReanudarRastreo={turno ? () => void alReanudarRastreo(turno) : undefined}
-      alTerminarTurno={turno ? () => void alTerminarTurno(turno) : undefined}
+      alReanudarRastreo={turno ? () => alReanudarRastreo(turno) : undefined}
+      alTerminarTurno={turno ? () => alTerminarTurno(turno) : undefined}
       alAbrirRadio={() => router.push('/conductor/radio')}
       alCobrarBoletos={() => router.push('/conductor/ruta/boletos')}
     />

@@ -131,7 +131,7 @@ describe('the blocked people', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
-  it('never lets an overtaken reload bring back a block removed after it', async () => {
+  it('holds a second removal until the reload after the first has shown its list', async () => {
     let darPrimeraRecarga: (respuesta: Response) => void = () => undefined;
     const listas = [
       () => Promise.resolve(json([BLOQUEO_A, BLOQUEO_B])),
@@ -142,10 +142,39 @@ describe('the blocked people', () => {
     red.responder('DELETE /bloqueos/*', () => Promise.resolve(json({})));
     await abrir();
     await quitar(0, 'Quitar');
-    await quitar(1, 'Quitar');
-    expect(screen.getByText('No has bloqueado a nadie')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Quitar bloqueo' })[1]!);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
     await act(async () => darPrimeraRecarga(json([BLOQUEO_B])));
+    expect(screen.queryByText('Centro → Playa')).toBeNull();
+    await quitar(0, 'Quitar');
+    expect(deletes().map(([url]) => url)).toEqual([
+      'https://api.orva.test/bloqueos/a',
+      'https://api.orva.test/bloqueos/b',
+    ]);
     expect(screen.getByText('No has bloqueado a nadie')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['twice', 2],
+    ['three times', 3],
+  ])('pressed %s: one dialog, one DELETE, of the row pressed', async (_caso, veces) => {
+    let soltar: () => void = () => undefined;
+    responder(
+      [() => json([BLOQUEO_A, BLOQUEO_B]), () => json([BLOQUEO_B])],
+      () => new Promise<Response>((listo) => (soltar = () => listo(json({})))),
+    );
+    await abrir();
+    const primera = () => screen.getAllByRole('button', { name: 'Quitar bloqueo' })[0]!;
+    fireEvent.press(primera());
+    fireEvent.press(primera());
+    await act(async () => jest.mocked(Alert.alert).mock.calls[0]?.[2]?.[1]?.onPress?.());
+    // While the removal is out, the press lands on the same row or on the one moved under it.
+    for (let vez = 2; vez < veces; vez++) fireEvent.press(primera());
+    await act(async () => soltar());
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(deletes()).toEqual([['https://api.orva.test/bloqueos/a']]);
+    expect(screen.queryByText('Centro → Playa')).toBeNull();
+    expect(screen.getByText('Un viaje que ya se borró')).toBeOnTheScreen();
   });
 
   it('goes to sign-in when the session is lost at the removal', async () => {

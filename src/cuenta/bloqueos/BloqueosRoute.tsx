@@ -2,14 +2,15 @@ import { PantallaBloqueos, type EstadoBloqueos } from 'vitrina';
 
 import { misBloqueos, quitarBloqueo } from '../../nucleo/api/cuenta';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { filasDeBloqueos } from './bloqueos';
 import { avisar, confirmar } from '../../plataforma/dialogos';
 
 export default function BloqueosRoute() {
   const salida = useSalida();
-  const pantalla = usePantalla();
+  // One removal at a time, from its dialog to the reload that shows it.
+  const quitar = useAccion();
   // Each load overtakes the one before: a late answer must not bring back a removed block.
   const bloqueos = useCarga(async (signal) => filasDeBloqueos(await misBloqueos(signal)), [], {
     salida,
@@ -28,26 +29,30 @@ export default function BloqueosRoute() {
           ? 'normal'
           : 'vacio';
 
-  async function alQuitar(bloqueoId: string) {
-    const quitar = await confirmar({
-      titulo: '¿Quitar el bloqueo?',
-      mensaje: 'Esa persona podrá volver a emparejarse contigo en futuros viajes.',
-      cancelar: 'Cancelar',
-      aceptar: 'Quitar',
-      destructiva: true,
-    });
-    if (!quitar || !pantalla.abierta()) return;
-    try {
-      await quitarBloqueo(bloqueoId, pantalla.signal);
-    } catch (error) {
-      if (!pantalla.abierta()) return;
-      if (!salida.sinSesion(error)) avisar('No se pudo quitar', 'Inténtalo otra vez.');
-      return;
-    }
-    if (pantalla.abierta()) await bloqueos.reintentar();
+  function alQuitar(bloqueoId: string) {
+    quitar.correr(
+      async (en) => {
+        try {
+          await quitarBloqueo(bloqueoId, en.signal);
+        } catch (error) {
+          if (!en.abierta()) return;
+          if (!salida.sinSesion(error)) avisar('No se pudo quitar', 'Inténtalo otra vez.');
+          return;
+        }
+        if (en.abierta()) await bloqueos.reintentar();
+      },
+      {
+        preguntar: () =>
+          confirmar({
+            titulo: '¿Quitar el bloqueo?',
+            mensaje: 'Esa persona podrá volver a emparejarse contigo en futuros viajes.',
+            cancelar: 'Cancelar',
+            aceptar: 'Quitar',
+            destructiva: true,
+          }),
+      },
+    );
   }
 
-  return (
-    <PantallaBloqueos estado={estado} bloqueos={filas ?? []} alQuitar={(id) => void alQuitar(id)} />
-  );
+  return <PantallaBloqueos estado={estado} bloqueos={filas ?? []} alQuitar={alQuitar} />;
 }

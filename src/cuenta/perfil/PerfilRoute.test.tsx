@@ -219,6 +219,38 @@ describe('signing out', () => {
   });
 });
 
+describe('ending the session after the screen closed', () => {
+  it.each<[string, (terminado: Promise<void>) => void, () => void, string]>([
+    [
+      'a sign-out',
+      (terminado) => mockBackend.cerrarLocal.mockReturnValue(terminado),
+      () => fireEvent.press(fila('Cerrar sesión')),
+      '/alta',
+    ],
+    [
+      'an account deletion',
+      (terminado) => mockBackend.borrarDocumentos.mockReturnValue(terminado),
+      () => {
+        fireEvent.press(fila('Borrar mi cuenta'));
+        fireEvent.press(fila('Sí, cerrar mi cuenta'));
+      },
+      '/onboarding',
+    ],
+  ])('%s still lands where it ends, with nothing behind', async (_caso, colgar, empezar, fin) => {
+    let terminar: () => void = () => undefined;
+    colgar(new Promise((listo) => (terminar = listo)));
+    responder({ 'GET /bloqueos': () => json([]), 'DELETE /perfil/cuenta': () => json({}) });
+    await abrirPerfil();
+    empezar();
+    act(() => router.back());
+    expect(screen).toHavePathname('/modo');
+    await act(async () => terminar());
+    await act(async () => undefined);
+    expect(screen).toHavePathname(fin);
+    expect(router.canGoBack()).toBe(false);
+  });
+});
+
 describe('the account deletion', () => {
   async function confirmarBorrado() {
     await abrirPerfil();

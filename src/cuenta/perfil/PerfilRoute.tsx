@@ -7,6 +7,7 @@ import { ApiRespondioError } from '../../nucleo/api/errores';
 import { cerrarSesionLocal } from '../../nucleo/backend/supabase';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { empezarEn } from '../../nucleo/raiz/empezarEn';
 import { BajaSinConfirmarError, cerrarMiCuenta } from './baja';
@@ -24,8 +25,8 @@ export default function PerfilRoute() {
   const router = useRouter();
   const salida = useSalida();
   const [descargandoDatos, setDescargandoDatos] = useState(false);
-  const [cerrandoSesion, setCerrandoSesion] = useState(false);
-  const [borrando, setBorrando] = useState(false);
+  // The sign-out and the deletion both end the session: one of them at a time.
+  const fin = useAccion();
   const pantalla = usePantalla();
   const cuenta = useCarga<Cuenta>(
     async (signal, avance) => {
@@ -61,36 +62,41 @@ export default function PerfilRoute() {
     }
   }
 
-  async function alCerrarSesion() {
-    setCerrandoSesion(true);
-    try {
-      await cerrarSesionLocal();
-    } catch {
-      if (!pantalla.abierta()) return;
-      setCerrandoSesion(false);
-      avisar('No se pudo cerrar la sesión', 'Inténtalo otra vez.');
-      return;
-    }
-    if (pantalla.abierta()) empezarEn(router, '/alta');
+  // Once the session has ended, its screen is left for where it ends, open or closed.
+  function alCerrarSesion() {
+    fin.correr(
+      async (en) => {
+        try {
+          await cerrarSesionLocal();
+        } catch {
+          if (en.abierta()) avisar('No se pudo cerrar la sesión', 'Inténtalo otra vez.');
+          return;
+        }
+        empezarEn(router, '/alta');
+      },
+      { id: 'sesion' },
+    );
   }
 
-  async function alConfirmarBorrado() {
-    setBorrando(true);
-    try {
-      await cerrarMiCuenta();
-    } catch (error) {
-      if (!pantalla.abierta()) return;
-      setBorrando(false);
-      if (salida.sinSesion(error)) return;
-      if (error instanceof BajaSinConfirmarError) {
-        avisar('No sabemos si se cerró tu cuenta', BAJA_SIN_CONFIRMAR);
-        return;
-      }
-      const detalle = error instanceof ApiRespondioError ? error.detalle : null;
-      avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
-      return;
-    }
-    if (pantalla.abierta()) empezarEn(router, '/onboarding');
+  function alConfirmarBorrado() {
+    fin.correr(
+      async (en) => {
+        try {
+          await cerrarMiCuenta();
+        } catch (error) {
+          if (salida.sinSesion(error) || !en.abierta()) return;
+          if (error instanceof BajaSinConfirmarError) {
+            avisar('No sabemos si se cerró tu cuenta', BAJA_SIN_CONFIRMAR);
+            return;
+          }
+          const detalle = error instanceof ApiRespondioError ? error.detalle : null;
+          avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
+          return;
+        }
+        empezarEn(router, '/onboarding');
+      },
+      { id: 'cuenta' },
+    );
   }
 
   return (
@@ -101,12 +107,12 @@ export default function PerfilRoute() {
       alVerBloqueos={() => router.push('/bloqueos')}
       alDescargarDatos={() => void alDescargarDatos()}
       descargandoDatos={descargandoDatos}
-      alConfirmarBorrado={() => void alConfirmarBorrado()}
-      borrando={borrando}
+      alConfirmarBorrado={alConfirmarBorrado}
+      borrando={fin.id === 'cuenta'}
       alConducir={() => router.push('/conductor/alta')}
       alVerViajes={() => router.push('/historial')}
-      alCerrarSesion={() => void alCerrarSesion()}
-      cerrandoSesion={cerrandoSesion}
+      alCerrarSesion={alCerrarSesion}
+      cerrandoSesion={fin.id === 'sesion'}
     />
   );
 }

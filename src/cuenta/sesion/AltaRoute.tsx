@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Linking } from 'react-native';
 import { PantallaAlta, type EstadoAlta, type PasoAlta } from 'vitrina';
 
 import { URL_AVISO_PRIVACIDAD, entrarConContrasena, enviarCodigo, verificarCodigo } from './alta';
 import { mensajeDeFallo, type ResultadoDeAlta } from './fallosDeAlta';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { empezarEn } from '../../nucleo/raiz/empezarEn';
 
 export default function AltaRoute() {
@@ -16,47 +16,54 @@ export default function AltaRoute() {
   const [contrasena, setContrasena] = useState('');
   const [estado, setEstado] = useState<EstadoAlta>('normal');
   const [mensaje, setMensaje] = useState<string | undefined>(undefined);
-  const pantalla = usePantalla();
-  const ocupada = useRef(false);
+  // One request at a time, for all the steps.
+  const envio = useAccion();
 
-  /** Runs one backend step; true when it was done and the screen is still shown. */
-  async function correr(paso: () => Promise<ResultadoDeAlta>): Promise<boolean> {
-    // One request at a time, even for a press that lands before the redraw.
-    if (ocupada.current) return false;
-    ocupada.current = true;
-    setEstado('cargando');
-    setMensaje(undefined);
-    const resultado = await paso();
-    ocupada.current = false;
-    if (!pantalla.abierta()) return false;
-    if (resultado.ok) {
-      setEstado('normal');
-      return true;
-    }
-    setEstado('error');
-    setMensaje(mensajeDeFallo(resultado.fallo));
-    return false;
+  /** Runs one backend step; `hecho` follows a success while the screen is still shown. */
+  function correr(paso: () => Promise<ResultadoDeAlta>, hecho?: () => void) {
+    envio.correr(async (en) => {
+      setMensaje(undefined);
+      const resultado = await paso();
+      if (!en.abierta()) return;
+      if (resultado.ok) {
+        setEstado('normal');
+        hecho?.();
+        return;
+      }
+      setEstado('error');
+      setMensaje(mensajeDeFallo(resultado.fallo));
+    });
   }
 
-  async function alEnviarCodigo() {
-    if (await correr(() => enviarCodigo(telefono))) {
-      setCodigo('');
-      setPaso('codigo');
-    }
+  function alEnviarCodigo() {
+    correr(
+      () => enviarCodigo(telefono),
+      () => {
+        setCodigo('');
+        setPaso('codigo');
+      },
+    );
   }
 
   function alReenviar() {
-    if (ocupada.current) return;
-    setCodigo('');
-    void correr(() => enviarCodigo(telefono));
+    correr(() => {
+      setCodigo('');
+      return enviarCodigo(telefono);
+    });
   }
 
-  async function alVerificar() {
-    if (await correr(() => verificarCodigo(telefono, codigo))) empezarEn(router, '/');
+  function alVerificar() {
+    correr(
+      () => verificarCodigo(telefono, codigo),
+      () => empezarEn(router, '/'),
+    );
   }
 
-  async function alEntrarConContrasena() {
-    if (await correr(() => entrarConContrasena(telefono, contrasena))) empezarEn(router, '/');
+  function alEntrarConContrasena() {
+    correr(
+      () => entrarConContrasena(telefono, contrasena),
+      () => empezarEn(router, '/'),
+    );
   }
 
   function alUsarContrasena() {
@@ -87,15 +94,15 @@ export default function AltaRoute() {
       alCambiarCodigo={setCodigo}
       contrasena={contrasena}
       alCambiarContrasena={setContrasena}
-      estado={estado}
+      estado={envio.enCurso ? 'cargando' : estado}
       mensajeError={mensaje}
-      alEnviarCodigo={() => void alEnviarCodigo()}
-      alVerificar={() => void alVerificar()}
+      alEnviarCodigo={alEnviarCodigo}
+      alVerificar={alVerificar}
       alReenviar={alReenviar}
       alCambiarNumero={alCambiarNumero}
       alAbrirAviso={alAbrirAviso}
       alUsarContrasena={alUsarContrasena}
-      alEntrarConContrasena={() => void alEntrarConContrasena()}
+      alEntrarConContrasena={alEntrarConContrasena}
     />
   );
 }

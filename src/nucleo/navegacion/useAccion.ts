@@ -30,16 +30,17 @@ export type Accion = {
 
 /**
  * The one way a press sends something: one run at a time for all the controls that share it,
- * a second press before the redraw included.
+ * a second press before the redraw included. With `unaPorId`, one run at a time for each id
+ * instead: the newest run shows as under way, and the end of any run clears that.
  */
-export function useAccion(): Accion {
+export function useAccion({ unaPorId = false }: { unaPorId?: boolean } = {}): Accion {
   const pantalla = usePantalla();
-  const tomada = useRef(false);
+  const tomadas = useRef(new Set<string | null>());
   const [enCurso, setEnCurso] = useState<{ id: string | null } | null>(null);
 
   async function ejecutar<R>(
     hacer: (en: Pantalla, respuesta: R) => Promise<unknown>,
-    { id = null, preguntar }: { id?: string | null; preguntar?: () => Promise<R | null | false> },
+    { id, preguntar }: { id: string | null; preguntar?: () => Promise<R | null | false> },
   ) {
     try {
       // Without a question the answer is yes; R is then its default, true.
@@ -49,16 +50,17 @@ export function useAccion(): Accion {
       setEnCurso({ id });
       await hacer(pantalla, respuesta);
     } finally {
-      tomada.current = false;
+      tomadas.current.delete(id);
       setEnCurso(null);
     }
   }
 
   return {
     correr: (hacer, opciones = {}) => {
-      if (tomada.current) return false;
-      tomada.current = true;
-      void ejecutar(hacer, opciones);
+      const id = opciones.id ?? null;
+      if (unaPorId ? tomadas.current.has(id) : tomadas.current.size > 0) return false;
+      tomadas.current.add(id);
+      void ejecutar(hacer, { ...opciones, id });
       return true;
     },
     enCurso: enCurso !== null,

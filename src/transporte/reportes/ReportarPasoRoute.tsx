@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PantallaReportarPaso, type EstadoPantalla, type FilaReportePaso } from 'vitrina';
 
 import { SinSesionError } from '../../nucleo/api/errores';
 import { reportarPaso } from '../../nucleo/api/transporte';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import {
   obtenerRutasPublicas,
@@ -24,9 +24,7 @@ export default function ReportarPasoRoute() {
   const [reportada, setReportada] = useState<FilaReportePaso | null>(null);
   // What the send says, over what the load says, until the user tries again.
   const [envio, setEnvio] = useState<Envio | null>(null);
-  const pantalla = usePantalla();
-  // Two presses before the redraw must still send one report.
-  const enviando = useRef(false);
+  const reporte = useAccion();
 
   // The location first: without it there is nothing to look for in the catalogue.
   const ubicacion = useCarga(() => obtenerUbicacionActual(), []);
@@ -52,40 +50,37 @@ export default function ReportarPasoRoute() {
     return cercanas.length > 0 ? 'normal' : 'vacio';
   }
 
-  async function enviar(fila: FilaReportePaso) {
-    if (enviando.current) return;
-    const cercana = cercanas.find((candidata) => candidata.ruta.codigoCorto === fila.numero);
-    if (cercana === undefined || fijo === null) {
-      setEnvio('error');
-      return;
-    }
-    enviando.current = true;
-    setReportada(fila);
-    setEnvio('enviando');
+  function enviar(fila: FilaReportePaso) {
     // The report runs to its end even if the screen closes; only the screen is spared.
-    try {
-      await reportarPaso({
-        rutaId: String(cercana.ruta.id),
-        paradaId: null,
-        ubicacion: fijo.punto,
-        ubicacionSimulada: fijo.simulada,
-      });
-      olvidarRutasPublicas();
-      if (pantalla.abierta()) setEnvio('enviado');
-    } catch (error) {
-      if (pantalla.abierta()) setEnvio(error instanceof SinSesionError ? 'sin-sesion' : 'error');
-    } finally {
-      enviando.current = false;
-    }
+    reporte.correr(async (en) => {
+      const cercana = cercanas.find((candidata) => candidata.ruta.codigoCorto === fila.numero);
+      if (cercana === undefined || fijo === null) {
+        setEnvio('error');
+        return;
+      }
+      setReportada(fila);
+      try {
+        await reportarPaso({
+          rutaId: String(cercana.ruta.id),
+          paradaId: null,
+          ubicacion: fijo.punto,
+          ubicacionSimulada: fijo.simulada,
+        });
+        olvidarRutasPublicas();
+        if (en.abierta()) setEnvio('enviado');
+      } catch (error) {
+        if (en.abierta()) setEnvio(error instanceof SinSesionError ? 'sin-sesion' : 'error');
+      }
+    });
   }
 
   return (
     <PantallaReportarPaso
-      estado={envio ?? estadoDeLaCarga()}
+      estado={reporte.enCurso ? 'enviando' : (envio ?? estadoDeLaCarga())}
       lugar={cercania.datos?.lugar}
       rutas={filasDeReporte(cercanas, rutaDeOrigen)}
       reportada={reportada}
-      alSeleccionar={(fila) => void enviar(fila)}
+      alSeleccionar={enviar}
       alConfirmar={() => (router.canGoBack() ? router.back() : router.replace('/rutas'))}
       alBuscarOtraRuta={() => router.push('/rutas')}
       alReintentar={() => {

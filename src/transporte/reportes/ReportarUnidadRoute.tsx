@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PantallaReportarUnidad, type EstadoReporteUnidad, type ReporteDeUnidad } from 'vitrina';
 
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { reportarUnidad, tiposDeReporteUnidad } from '../../nucleo/api/reportesUnidad';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import type { Pantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { horaLegible } from '../../nucleo/fechas/fechas';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
@@ -17,8 +18,7 @@ export default function ReportarUnidadRoute() {
   const [estado, setEstado] = useState<EstadoReporteUnidad>('cargando');
   const [repetidos, setRepetidos] = useState<string[]>([]);
   const [repetirDesde, setRepetirDesde] = useState<string | null>(null);
-  const pantalla = usePantalla();
-  const enviando = useRef(false);
+  const envio = useAccion();
 
   const tipos =
     useCarga(() => tiposDeReporteUnidad(), [], {
@@ -29,29 +29,21 @@ export default function ReportarUnidadRoute() {
 
   // The send runs to its end even after the screen closed, which it then leaves as it is;
   // only a lost sign-in acts then.
-  async function alEnviar(reporte: ReporteDeUnidad) {
-    // One send at a time, even for a second press that lands before the redraw.
-    if (enviando.current) return;
-    enviando.current = true;
-    try {
-      await enviar(reporte);
-    } finally {
-      enviando.current = false;
-    }
+  function alEnviar(reporte: ReporteDeUnidad) {
+    envio.correr((en) => enviar(reporte, en));
   }
 
-  async function enviar(reporte: ReporteDeUnidad) {
-    setEstado('enviando');
+  async function enviar(reporte: ReporteDeUnidad, en: Pantalla) {
     const ubicacion = await obtenerUbicacionActual();
     if (ubicacion.estado !== 'ok') {
-      if (!pantalla.abierta()) return;
+      if (!en.abierta()) return;
       setEstado(ubicacion.estado === 'permiso-denegado' ? 'permiso-denegado' : 'sin-ubicacion');
       return;
     }
     const [lon, lat] = ubicacion.punto.coordinates;
     try {
       const resultado = await reportarUnidad({ ...reporte, lon, lat });
-      if (!pantalla.abierta()) return;
+      if (!en.abierta()) return;
       setRepetidos(resultado.repetidos);
       if (resultado.resultado === 'repetido') {
         setRepetirDesde(resultado.sePuedeDesde ? horaLegible(resultado.sePuedeDesde) : null);
@@ -60,7 +52,7 @@ export default function ReportarUnidadRoute() {
         setEstado(resultado.cuenta ? 'enviado' : 'enviado-sin-evidencia');
       }
     } catch (error) {
-      if (salida.sinSesion(error) || !pantalla.abierta()) return;
+      if (salida.sinSesion(error) || !en.abierta()) return;
       if (error instanceof ApiRespondioError && error.status === 404) setEstado('no-registrado');
       else setEstado('sin-conexion');
     }
@@ -73,11 +65,11 @@ export default function ReportarUnidadRoute() {
 
   return (
     <PantallaReportarUnidad
-      estado={estado}
+      estado={envio.enCurso ? 'enviando' : estado}
       tipos={tipos}
       repetidos={repetidos}
       repetirDesde={repetirDesde}
-      alEnviar={(reporte) => void alEnviar(reporte)}
+      alEnviar={alEnviar}
       alTerminar={alTerminar}
     />
   );

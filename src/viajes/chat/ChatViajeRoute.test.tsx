@@ -323,6 +323,59 @@ describe('sending a message', () => {
     expect(cuerpos(CHAT)).toHaveLength(1);
   });
 
+  it('holds the composer through a refresh that ends during a send: a second text waits in the field, then goes', async () => {
+    await abrir();
+    let soltar: () => void = () => undefined;
+    alEnviar = () =>
+      new Promise<Response>((listo) => {
+        soltar = () => {
+          guardados = [mensaje(1, 'Uno', true, null)];
+          listo(json(guardados[0], 201)());
+        };
+      });
+    escribirYEnviar('Uno');
+    await esperar(5000);
+    expect(lecturas()).toBe(2);
+    expect(boton('Enviar')).toBeDisabled();
+    escribirYEnviar('Dos', 'teclado');
+    await esperar();
+    expect(campo()).toHaveProp('value', 'Dos');
+    await act(async () => soltar());
+    await esperar();
+    alEnviar = json(mensaje(2, 'Dos', true, null), 201);
+    fireEvent.press(boton('Enviar'));
+    await esperar();
+    expect(cuerpos(CHAT)).toEqual([{ texto: 'Uno' }, { texto: 'Dos' }]);
+    expect(campo()).toHaveProp('value', '');
+  });
+
+  it('sends a second and a third message, after a success and after a failure', async () => {
+    await abrir();
+    escribirYEnviar('Uno');
+    await esperar();
+    alEnviar = sinRed;
+    escribirYEnviar('Dos');
+    await esperar();
+    expect(ultimaAlerta()?.[0]).toBe('No se envió');
+    alEnviar = json(mensaje(3, 'Tres', true, null), 201);
+    escribirYEnviar('Tres', 'teclado');
+    await esperar();
+    expect(cuerpos(CHAT)).toEqual([{ texto: 'Uno' }, { texto: 'Dos' }, { texto: 'Tres' }]);
+  });
+
+  it('shows a message sent once on an empty chat whose re-read fails, and once the next refresh brings it', async () => {
+    await abrir();
+    alEnviar = json(mensaje(2, 'Ya bajo', true, null), 201);
+    lecturaDelChat = sinRed;
+    escribirYEnviar('Ya bajo');
+    await esperar();
+    expect(screen.getAllByText('Ya bajo')).toHaveLength(1);
+    guardados = [mensaje(2, 'Ya bajo', true, null)];
+    lecturaDelChat = leerGuardados;
+    await esperar(5000);
+    expect(screen.getAllByText('Ya bajo')).toHaveLength(1);
+  });
+
   it('sends nothing while the chat is closed', async () => {
     api.responder('/viajes/v-1', json(viaje('finalizado')));
     await abrir();
@@ -336,6 +389,59 @@ describe('sending a message', () => {
 });
 
 describe('report and block', () => {
+  it.each([
+    ['Reportar', '/viajes/v-1/reporte-conducta', 'Acoso', json({ reporteId: 'r-1' }, 201)],
+    ['Bloquear', '/viajes/v-1/bloquear', 'Bloquear', json({ bloqueoId: 'b-1' }, 201)],
+  ])(
+    '“%s” pressed again, or the other pressed, while it asks or sends: one dialog, one request',
+    async (nombre, ruta, eleccion, respuesta) => {
+      let soltar: () => void = () => undefined;
+      api.responder(
+        ruta,
+        () => new Promise<Response>((listo) => (soltar = () => listo(respuesta()))),
+      );
+      await abrir();
+      fireEvent.press(boton(nombre));
+      fireEvent.press(boton(nombre));
+      fireEvent.press(boton(nombre === 'Reportar' ? 'Bloquear' : 'Reportar'));
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      await elegirEnAlerta(eleccion);
+      fireEvent.press(boton(nombre));
+      await esperar();
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      await act(async () => soltar());
+      expect(cuerpos(ruta)).toHaveLength(1);
+      expect(Alert.alert).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<[string, () => Promise<void>]>([
+    ['the send', async () => escribirYEnviar('Hola')],
+    [
+      'the report',
+      async () => {
+        fireEvent.press(boton('Reportar'));
+        await elegirEnAlerta('Acoso');
+      },
+    ],
+    [
+      'the block',
+      async () => {
+        fireEvent.press(boton('Bloquear'));
+        await elegirEnAlerta('Bloquear');
+      },
+    ],
+  ])('a lost sign-in at %s leads to the sign-in once', async (_caso, actuar) => {
+    await abrir();
+    sesionDePrueba.presente = false;
+    await actuar();
+    await esperar();
+    expect(screen.getAllByText('alta')).toHaveLength(1);
+    const titulos = jest.mocked(Alert.alert).mock.calls.map(([titulo]) => titulo);
+    expect(titulos.filter((titulo) => titulo.startsWith('No se'))).toEqual([]);
+    expect(api.pedidos().filter((pedido) => pedido.metodo === 'POST')).toEqual([]);
+  });
+
   it.each([
     ['Lenguaje ofensivo', 'lenguaje_ofensivo'],
     ['Acoso', 'acoso'],

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { EstadoChat, MensajeEnPantalla } from 'vitrina';
 
 import { esAbortError } from '../../nucleo/api/errores';
@@ -11,8 +11,8 @@ import {
   reportarConducta,
   type MensajeDeChat,
 } from '../../nucleo/api/viajes';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar, confirmar, elegir } from '../../plataforma/dialogos';
 import { chatAbierto, hayQueMarcarLeido } from './reglasDelChat';
@@ -47,11 +47,13 @@ async function leerChat(viajeId: string, signal?: AbortSignal): Promise<MensajeD
 
 /** The trip's conversation, for either side: refreshed every 5 s, marked read, written while open. */
 export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
-  const pantalla = usePantalla();
   const [mostrado, setMostrado] = useState<Mostrado>({ estado: 'cargando', mensajes: [] });
   const [cerrado, setCerrado] = useState(false);
-  // One message at a time, even for a second press that lands before the redraw.
-  const enviandoAhora = useRef(false);
+  // One message at a time, through the re-read that shows it: no refresh turns the composer
+  // back on meanwhile, so a second text waits in the field.
+  const envio = useAccion();
+  // The report and the block ask about the same person: one dialog at a time.
+  const moderacion = useAccion();
 
   /** A lost sign-in leaves for sign-in, whatever was under way; true when it did. */
   const salida = useSalida();
@@ -100,93 +102,102 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     },
   );
 
-  async function enviar(texto: string) {
-    if (viajeId === null || cerrado || enviandoAhora.current) return;
-    enviandoAhora.current = true;
-    setMostrado((previo) => ({ ...previo, estado: 'enviando' }));
-    let guardado: MensajeDeChat | null;
-    try {
-      guardado = await enviarMensajeChat(viajeId, texto);
-    } catch (error) {
-      enviandoAhora.current = false;
-      if (sinSesion(error)) return;
-      // The outcome is told even once the chat has closed: the message did not go.
-      if (pantalla.abierta()) setMostrado((previo) => ({ ...previo, estado: 'normal' }));
-      avisar(
-        'No se envió',
-        'El chat de un viaje se cierra cuando el viaje termina. Revisa el estado del viaje.',
-      );
-      return;
-    }
-    enviandoAhora.current = false;
-    // Sent: it shows as stored even if the re-read below fails, so it is never typed twice.
-    if (guardado !== null && pantalla.abierta()) {
-      const propio = aFilaDeChat(guardado);
-      setMostrado((previo) => ({
-        ...previo,
-        estado: 'normal',
-        mensajes: previo.mensajes.some((fila) => fila.id === propio.id)
-          ? previo.mensajes
-          : [...previo.mensajes, propio],
-      }));
-    }
-    try {
-      const chat = await leerChat(viajeId);
-      if (pantalla.abierta()) setMostrado((previo) => ({ ...previo, ...conMensajes(chat) }));
-    } catch (error) {
-      if (sinSesion(error) || !pantalla.abierta()) return;
-      setMostrado((previo) => ({ ...previo, estado: 'sin-conexion' }));
-    }
-  }
-
-  async function reportar() {
-    if (viajeId === null) return;
-    const motivo = await elegir({
-      titulo: '¿Qué pasó?',
-      mensaje: 'Esto lo revisa un administrador. La otra persona no se entera de quién reportó.',
-      opciones: MOTIVOS,
-      cancelar: 'Cancelar',
+  function enviar(texto: string) {
+    if (viajeId === null || cerrado) return;
+    envio.correr(async (en) => {
+      let guardado: MensajeDeChat | null;
+      try {
+        guardado = await enviarMensajeChat(viajeId, texto);
+      } catch (error) {
+        if (sinSesion(error)) return;
+        // The outcome is told even once the chat has closed: the message did not go.
+        avisar(
+          'No se envió',
+          'El chat de un viaje se cierra cuando el viaje termina. Revisa el estado del viaje.',
+        );
+        return;
+      }
+      // Sent: it shows as stored even if the re-read below fails, so it is never typed twice.
+      if (guardado !== null && en.abierta()) {
+        const propio = aFilaDeChat(guardado);
+        setMostrado((previo) => ({
+          ...previo,
+          estado: 'normal',
+          mensajes: previo.mensajes.some((fila) => fila.id === propio.id)
+            ? previo.mensajes
+            : [...previo.mensajes, propio],
+        }));
+      }
+      try {
+        const chat = await leerChat(viajeId);
+        if (en.abierta()) setMostrado((previo) => ({ ...previo, ...conMensajes(chat) }));
+      } catch (error) {
+        if (sinSesion(error) || !en.abierta()) return;
+        setMostrado((previo) => ({ ...previo, estado: 'sin-conexion' }));
+      }
     });
-    if (motivo === null) return;
-    try {
-      await reportarConducta(viajeId, motivo, null);
-    } catch (error) {
-      if (sinSesion(error)) return;
-      avisar(
-        'No se pudo reportar',
-        'Puede que ya hayas reportado este viaje. Si es urgente, usa el botón de alerta.',
-      );
-      return;
-    }
-    avisar('Reporte enviado', 'Un administrador lo va a revisar.');
   }
 
-  async function bloquear() {
+  function reportar() {
     if (viajeId === null) return;
-    const acepta = await confirmar({
-      titulo: '¿Bloquear a esta persona?',
-      mensaje:
-        'No volverán a emparejarse: sus viajes dejan de aparecerte y los tuyos dejan de aparecerle. No se le avisa.',
-      cancelar: 'Cancelar',
-      aceptar: 'Bloquear',
-      destructiva: true,
-    });
-    if (!acepta) return;
-    try {
-      await bloquearPorViaje(viajeId);
-    } catch (error) {
-      if (sinSesion(error)) return;
-      avisar('No se pudo bloquear', 'Inténtalo otra vez.');
-      return;
-    }
-    avisar('Listo', 'No volverán a emparejarse. Puedes deshacerlo desde tu perfil.');
+    moderacion.correr(
+      async (_en, motivo) => {
+        try {
+          await reportarConducta(viajeId, motivo, null);
+        } catch (error) {
+          if (sinSesion(error)) return;
+          avisar(
+            'No se pudo reportar',
+            'Puede que ya hayas reportado este viaje. Si es urgente, usa el botón de alerta.',
+          );
+          return;
+        }
+        avisar('Reporte enviado', 'Un administrador lo va a revisar.');
+      },
+      {
+        preguntar: () =>
+          elegir({
+            titulo: '¿Qué pasó?',
+            mensaje:
+              'Esto lo revisa un administrador. La otra persona no se entera de quién reportó.',
+            opciones: MOTIVOS,
+            cancelar: 'Cancelar',
+          }),
+      },
+    );
   }
 
-  return {
-    ...mostrado,
-    estado: viajeId === null ? 'error' : mostrado.estado,
-    enviar: (texto) => void enviar(texto),
-    reportar: () => void reportar(),
-    bloquear: () => void bloquear(),
-  };
+  function bloquear() {
+    if (viajeId === null) return;
+    moderacion.correr(
+      async () => {
+        try {
+          await bloquearPorViaje(viajeId);
+        } catch (error) {
+          if (sinSesion(error)) return;
+          avisar('No se pudo bloquear', 'Inténtalo otra vez.');
+          return;
+        }
+        avisar('Listo', 'No volverán a emparejarse. Puedes deshacerlo desde tu perfil.');
+      },
+      {
+        preguntar: () =>
+          confirmar({
+            titulo: '¿Bloquear a esta persona?',
+            mensaje:
+              'No volverán a emparejarse: sus viajes dejan de aparecerte y los tuyos dejan de aparecerle. No se le avisa.',
+            cancelar: 'Cancelar',
+            aceptar: 'Bloquear',
+            destructiva: true,
+          }),
+      },
+    );
+  }
+
+  let estado = mostrado.estado;
+  if (viajeId === null) estado = 'error';
+  // A refresh that ends during a send leaves the composer held.
+  else if (envio.enCurso && estado !== 'cerrado') estado = 'enviando';
+
+  return { ...mostrado, estado, enviar, reportar, bloquear };
 }

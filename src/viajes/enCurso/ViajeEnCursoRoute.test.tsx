@@ -255,6 +255,30 @@ describe('the passenger’s trip in progress', () => {
       ]);
       expect(boton('Enviar alerta')).toBeEnabled();
     });
+    it('sends one alert for two presses before the redraw', async () => {
+      ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
+      await abrir();
+      fireEvent.press(boton('Alerta'));
+      fireEvent.press(boton('Asalto'));
+      act(() => {
+        fireEvent.press(boton('Enviar alerta'));
+        fireEvent.press(boton('Enviar alerta'));
+      });
+      await esperar();
+      expect(cuerposEnviados(api, '/viajes/v-1/alerta')).toHaveLength(1);
+      expect(jest.mocked(Alert.alert).mock.calls.map(([titulo]) => titulo)).toEqual([
+        'Alerta enviada',
+      ]);
+    });
+
+    it('leads to sign-in once when the alert finds the session lost', async () => {
+      ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
+      await abrir();
+      sesionDePrueba.presente = false;
+      await enviar();
+      expect(screen.getAllByText('alta')).toHaveLength(1);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
   });
 
   it('shares the destination and the price, and claims no link', async () => {

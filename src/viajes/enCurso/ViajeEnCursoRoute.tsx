@@ -14,8 +14,8 @@ import {
   obtenerViaje,
   type TerminosCancelacion,
 } from '../../nucleo/api/viajes';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import {
   ANTIGUEDAD_MAXIMA_RESPALDO_MS,
@@ -72,7 +72,6 @@ async function puntoParaAlerta(vigilado: Coordenada | null): Promise<Coordenada 
 /** The passenger's accepted trip, followed until it is finished or cancelled. */
 export default function ViajeEnCursoRoute() {
   const router = useRouter();
-  const pantalla = usePantalla();
   const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
   const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
   const [mostrado, setMostrado] = useState<Mostrado>({
@@ -82,7 +81,8 @@ export default function ViajeEnCursoRoute() {
     ultimoFallo: 0,
   });
   const [miUbicacion, setMiUbicacion] = useState<Coordenada | null>(null);
-  const [enviandoAlerta, setEnviandoAlerta] = useState(false);
+  const alerta = useAccion();
+  const cancelacion = useAccion();
   // The latest terms, read by the cancel at once (a redraw may not have happened yet).
   const terminos = useRef<TerminosCancelacion | null>(null);
   const salida = useSalida();
@@ -135,42 +135,47 @@ export default function ViajeEnCursoRoute() {
   useSeguimiento(viajeId !== null && !salida.saliendo, setMiUbicacion, { pedirPermiso: false });
 
   // The passenger's actions run to their end after the screen closes, and still say how.
-  async function alCancelar() {
+  function alCancelar() {
     const vigentes = terminos.current;
     if (viajeId === null || vigentes?.permitida !== true) return;
-    const acepta = await confirmar({
-      titulo: CONFIRMAR_CANCELACION.titulo,
-      mensaje: vigentes.advertencia || CONFIRMAR_CANCELACION.sinAdvertencia,
-      cancelar: CONFIRMAR_CANCELACION.cancelar,
-      aceptar: CONFIRMAR_CANCELACION.aceptar,
-      destructiva: true,
-    });
-    if (!acepta) return;
-    try {
-      await cancelarViaje(viajeId, null);
-    } catch {
-      avisar(...AVISOS.noCancelado);
-      return;
-    }
-    salir('/');
+    cancelacion.correr(
+      async (en) => {
+        try {
+          await cancelarViaje(viajeId, null);
+        } catch {
+          avisar(...AVISOS.noCancelado);
+          return;
+        }
+        if (en.abierta()) salir('/');
+      },
+      {
+        preguntar: () =>
+          confirmar({
+            titulo: CONFIRMAR_CANCELACION.titulo,
+            mensaje: vigentes.advertencia || CONFIRMAR_CANCELACION.sinAdvertencia,
+            cancelar: CONFIRMAR_CANCELACION.cancelar,
+            aceptar: CONFIRMAR_CANCELACION.aceptar,
+            destructiva: true,
+          }),
+      },
+    );
   }
 
-  async function alEnviarAlerta(tipo: TipoDeAlerta) {
+  function alEnviarAlerta(tipo: TipoDeAlerta) {
     if (viajeId === null) return;
-    setEnviandoAlerta(true);
-    try {
-      const punto = await puntoParaAlerta(miUbicacion);
-      if (punto === null) {
-        avisar(...AVISOS.sinUbicacion);
-        return;
+    alerta.correr(async () => {
+      try {
+        const punto = await puntoParaAlerta(miUbicacion);
+        if (punto === null) {
+          avisar(...AVISOS.sinUbicacion);
+          return;
+        }
+        await levantarAlerta(viajeId, tipo, punto);
+        avisar(...AVISOS.alertaEnviada);
+      } catch (error) {
+        if (!salida.sinSesion(error)) avisar(...AVISOS.alertaFallida);
       }
-      await levantarAlerta(viajeId, tipo, punto);
-      avisar(...AVISOS.alertaEnviada);
-    } catch (error) {
-      if (!salida.sinSesion(error)) avisar(...AVISOS.alertaFallida);
-    } finally {
-      if (pantalla.abierta()) setEnviandoAlerta(false);
-    }
+    });
   }
 
   async function alCompartirViaje() {
@@ -197,7 +202,7 @@ export default function ViajeEnCursoRoute() {
       miUbicacion={miUbicacion}
       enMarcha={mostrado.enMarcha}
       precioAcordado={mostrado.precioAcordado}
-      enviandoAlerta={enviandoAlerta}
+      enviandoAlerta={alerta.enCurso}
       ultimaRespuesta={ultimaRespuesta}
       cancelacion={mostrado.cancelacion}
       alLlamar={() => avisar(...AVISOS.llamando)}
@@ -205,8 +210,8 @@ export default function ViajeEnCursoRoute() {
         router.push({ pathname: '/viaje/chat', params: { viajeId: viajeId ?? '' } })
       }
       alCompartirViaje={() => void alCompartirViaje()}
-      alEnviarAlerta={(tipo) => void alEnviarAlerta(tipo)}
-      alCancelar={() => void alCancelar()}
+      alEnviarAlerta={alEnviarAlerta}
+      alCancelar={alCancelar}
     />
   );
 }
