@@ -13,7 +13,8 @@ import {
 import { pudoLlegar } from '../../nucleo/api/errores';
 import type { Saldo } from '../../nucleo/api/tipos';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import type { Pantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { claveNueva, guardarBoletoLocal, prepararQR } from '../codigo';
 import { esPaginaDePago, metodosElegibles, topesPorTipo } from '../comun';
@@ -27,12 +28,11 @@ type ClaveDeCompra = { firma: string; clave: string };
 
 export default function ComprarBoletoRoute() {
   const salida = useSalida();
-  const pantalla = usePantalla();
-  const [comprando, setComprando] = useState(false);
+  // One purchase at a time, until its ticket opens or its notice shows.
+  const compra = useAccion();
   const [reintentando, setReintentando] = useState(false);
   const [aviso, setAviso] = useState<string | undefined>(undefined);
   const clave = useRef<ClaveDeCompra | null>(null);
-  const enCurso = useRef(false);
   // The tickets listed before a send, to tell the one of a purchase whose answer was lost.
   const idsAntes = useRef<ReadonlySet<string> | null>(null);
 
@@ -67,7 +67,7 @@ export default function ComprarBoletoRoute() {
   );
 
   const { configuracion = null, saldo = null } = tarifas.datos ?? {};
-  const estado: EstadoComprarBoleto = comprando
+  const estado: EstadoComprarBoleto = compra.enCurso
     ? 'comprando'
     : tarifas.estado === 'fallo'
       ? 'error'
@@ -82,17 +82,14 @@ export default function ComprarBoletoRoute() {
 
   // The purchase runs to its end even once the screen closed: a bought ticket keeps its
   // code on the phone and opens its screen.
-  async function alComprar(seleccion: SeleccionDeBoleto) {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  async function comprar(seleccion: SeleccionDeBoleto, en: Pantalla) {
     const firma = JSON.stringify(seleccion);
     // The same selection sent again names the same attempt, so it is never bought twice.
     if (clave.current?.firma !== firma) clave.current = { firma, clave: claveNueva() };
     const { clave: claveDeCompra } = clave.current;
     setAviso(undefined);
-    setComprando(true);
     try {
-      const compra = await comprarBoleto({
+      const hecha = await comprarBoleto({
         pasajeros: seleccion.pasajeros,
         metodoPago: seleccion.metodoPago,
         montoEsperado: seleccion.montoTotal,
@@ -100,17 +97,15 @@ export default function ComprarBoletoRoute() {
       });
       clave.current = null;
       try {
-        await guardarBoletoLocal(compra.boletoId, compra.codigo, compra.boleto);
+        await guardarBoletoLocal(hecha.boletoId, hecha.codigo, hecha.boleto);
       } catch {
         // The ticket screen then offers a new code for this phone.
       }
-      const url = compra.pagoTarjeta?.url;
+      const url = hecha.pagoTarjeta?.url;
       if (url !== undefined && esPaginaDePago(url)) Linking.openURL(url).catch(() => undefined);
-      salida.salir({ pathname: '/boletos/[id]', params: { id: compra.boletoId } });
+      salida.salir({ pathname: '/boletos/[id]', params: { id: hecha.boletoId } });
     } catch (error) {
-      await trasElFallo(error, seleccion);
-    } finally {
-      enCurso.current = false;
+      await trasElFallo(error, seleccion, en);
     }
   }
 
@@ -128,11 +123,8 @@ export default function ComprarBoletoRoute() {
   }
 
   // A purchase that may have reached the service is looked for before anything is told.
-  async function trasElFallo(error: unknown, seleccion: SeleccionDeBoleto) {
-    if (salida.sinSesion(error)) {
-      setComprando(false);
-      return;
-    }
+  async function trasElFallo(error: unknown, seleccion: SeleccionDeBoleto, en: Pantalla) {
+    if (salida.sinSesion(error)) return;
     const hallado = pudoLlegar(error) ? await buscarLaCompra(seleccion) : null;
     if (hallado) {
       clave.current = null;
@@ -140,12 +132,11 @@ export default function ComprarBoletoRoute() {
       salida.salir({ pathname: '/boletos/[id]', params: { id: hallado.id } });
       return;
     }
-    setComprando(false);
     const texto =
       hallado === undefined
         ? QUIZA_COMPRADO
         : await avisoDeCompra(error, () => tarifas.reintentar());
-    if (pantalla.abierta()) setAviso(texto);
+    if (en.abierta()) setAviso(texto);
   }
 
   return (
@@ -155,7 +146,7 @@ export default function ComprarBoletoRoute() {
       metodos={metodosElegibles(configuracion, saldo)}
       maximoBoletos={configuracion?.maximoBoletos ?? 10}
       aviso={aviso}
-      alComprar={(seleccion) => void alComprar(seleccion)}
+      alComprar={(seleccion) => compra.correr((en) => comprar(seleccion, en))}
       alReintentar={alReintentar}
     />
   );
