@@ -43,9 +43,8 @@ export default function MiBoletoRoute() {
   const [aviso, setAviso] = useState<string | undefined>(undefined);
   const [localLeido, setLocalLeido] = useState(false);
   const mostrado = useRef<Boleto | null>(null);
-  // One action at a time through the buttons and the check on coming back to the front.
+  // One action at a time, from its dialog on.
   const accion = useAccion();
-  const ocupado = accion.enCurso;
   // The phone's record is written in the order the tickets were applied, so a late refresh
   // never brings back a record that a later ended ticket forgot.
   const almacen = useRef<Promise<unknown>>(Promise.resolve());
@@ -147,8 +146,10 @@ export default function MiBoletoRoute() {
     }
   }
 
+  const una = (tarea: () => Promise<void>) => accion.correr(tarea);
+
   // Back from the payment page, or from anywhere, a ticket awaiting its card is checked.
-  const alVolverAlFrente = useEffectEvent(() => accion.correr(revisarPago));
+  const alVolverAlFrente = useEffectEvent(() => void una(async () => void (await revisarPago())));
   const porPagar = boleto?.estado === 'por_pagar';
   useEffect(() => {
     if (!porPagar) return;
@@ -159,16 +160,15 @@ export default function MiBoletoRoute() {
   }, [porPagar]);
 
   const alPagarConTarjeta = () =>
-    accion.correr(async (en) => {
+    una(async () => {
       const pago = await revisarPago();
-      // The page opens only while its ticket is still on screen.
-      if (!pago || !en.abierta()) return;
+      if (!pago) return;
       if (esPaginaDePago(pago.url)) Linking.openURL(pago.url).catch(() => undefined);
       else setAviso('No pudimos abrir la página de pago. Inténtalo otra vez.');
     });
 
   const alNuevoCodigo = () =>
-    accion.correr(async () => {
+    una(async () => {
       try {
         const renovado = await renovarCodigoBoleto(id);
         try {
@@ -212,12 +212,12 @@ export default function MiBoletoRoute() {
       modulosQR={modulosQR}
       preparandoQR={codigo !== null && modulosQR === null}
       sinConexion={sinConexion}
-      ocupado={ocupado}
+      ocupado={accion.enCurso}
       aviso={aviso}
       alCancelar={alCancelar}
       alNuevoCodigo={alNuevoCodigo}
       alPagarConTarjeta={alPagarConTarjeta}
-      alRevisarPago={() => accion.correr(revisarPago)}
+      alRevisarPago={() => una(async () => void (await revisarPago()))}
       alVolver={() => router.replace('/boletos')}
       alReintentar={reintentar}
     />

@@ -13,8 +13,7 @@ import {
 import { pudoLlegar } from '../../nucleo/api/errores';
 import type { Saldo } from '../../nucleo/api/tipos';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import type { Pantalla } from '../../nucleo/carga/usePantalla';
-import { useAccion } from '../../nucleo/navegacion/useAccion';
+import { useAccion, type EnCurso } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { claveNueva, guardarBoletoLocal, prepararQR } from '../codigo';
 import { esPaginaDePago, metodosElegibles, topesPorTipo } from '../comun';
@@ -28,8 +27,7 @@ type ClaveDeCompra = { firma: string; clave: string };
 
 export default function ComprarBoletoRoute() {
   const salida = useSalida();
-  // One purchase at a time, until its ticket opens or its notice shows.
-  const compra = useAccion();
+  const envio = useAccion();
   const [reintentando, setReintentando] = useState(false);
   const [aviso, setAviso] = useState<string | undefined>(undefined);
   const clave = useRef<ClaveDeCompra | null>(null);
@@ -67,7 +65,7 @@ export default function ComprarBoletoRoute() {
   );
 
   const { configuracion = null, saldo = null } = tarifas.datos ?? {};
-  const estado: EstadoComprarBoleto = compra.enCurso
+  const estado: EstadoComprarBoleto = envio.enCurso
     ? 'comprando'
     : tarifas.estado === 'fallo'
       ? 'error'
@@ -82,14 +80,18 @@ export default function ComprarBoletoRoute() {
 
   // The purchase runs to its end even once the screen closed: a bought ticket keeps its
   // code on the phone and opens its screen.
-  async function comprar(seleccion: SeleccionDeBoleto, en: Pantalla) {
+  function alComprar(seleccion: SeleccionDeBoleto) {
+    envio.correr((en) => comprar(seleccion, en));
+  }
+
+  async function comprar(seleccion: SeleccionDeBoleto, en: EnCurso) {
     const firma = JSON.stringify(seleccion);
     // The same selection sent again names the same attempt, so it is never bought twice.
     if (clave.current?.firma !== firma) clave.current = { firma, clave: claveNueva() };
     const { clave: claveDeCompra } = clave.current;
     setAviso(undefined);
     try {
-      const hecha = await comprarBoleto({
+      const compra = await comprarBoleto({
         pasajeros: seleccion.pasajeros,
         metodoPago: seleccion.metodoPago,
         montoEsperado: seleccion.montoTotal,
@@ -97,13 +99,14 @@ export default function ComprarBoletoRoute() {
       });
       clave.current = null;
       try {
-        await guardarBoletoLocal(hecha.boletoId, hecha.codigo, hecha.boleto);
+        await guardarBoletoLocal(compra.boletoId, compra.codigo, compra.boleto);
       } catch {
         // The ticket screen then offers a new code for this phone.
       }
-      const url = hecha.pagoTarjeta?.url;
+      const url = compra.pagoTarjeta?.url;
       if (url !== undefined && esPaginaDePago(url)) Linking.openURL(url).catch(() => undefined);
-      salida.salir({ pathname: '/boletos/[id]', params: { id: hecha.boletoId } });
+      en.mantener();
+      salida.salir({ pathname: '/boletos/[id]', params: { id: compra.boletoId } });
     } catch (error) {
       await trasElFallo(error, seleccion, en);
     }
@@ -123,11 +126,12 @@ export default function ComprarBoletoRoute() {
   }
 
   // A purchase that may have reached the service is looked for before anything is told.
-  async function trasElFallo(error: unknown, seleccion: SeleccionDeBoleto, en: Pantalla) {
+  async function trasElFallo(error: unknown, seleccion: SeleccionDeBoleto, en: EnCurso) {
     if (salida.sinSesion(error)) return;
     const hallado = pudoLlegar(error) ? await buscarLaCompra(seleccion) : null;
     if (hallado) {
       clave.current = null;
+      en.mantener();
       // Its code was in the lost answer: the ticket screen offers a new one.
       salida.salir({ pathname: '/boletos/[id]', params: { id: hallado.id } });
       return;
@@ -146,7 +150,7 @@ export default function ComprarBoletoRoute() {
       metodos={metodosElegibles(configuracion, saldo)}
       maximoBoletos={configuracion?.maximoBoletos ?? 10}
       aviso={aviso}
-      alComprar={(seleccion) => compra.correr((en) => comprar(seleccion, en))}
+      alComprar={alComprar}
       alReintentar={alReintentar}
     />
   );

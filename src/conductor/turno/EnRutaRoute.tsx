@@ -97,6 +97,8 @@ export default function EnRutaRoute() {
         if (en.abierta()) setEstado('error');
         return;
       }
+      // "Cerrando turno…" holds until the screen has gone.
+      en.mantener();
       if (en.abierta()) salida.salir('/conductor/selector-rol');
     });
   }

@@ -72,6 +72,7 @@ export default function PerfilRoute() {
           if (en.abierta()) avisar('No se pudo cerrar la sesión', 'Inténtalo otra vez.');
           return;
         }
+        en.mantener();
         empezarEn(router, '/alta');
       },
       { id: 'sesion' },
@@ -93,6 +94,7 @@ export default function PerfilRoute() {
           avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
           return;
         }
+        en.mantener();
         empezarEn(router, '/onboarding');
       },
       { id: 'cuenta' },

@@ -5,7 +5,7 @@ import { PantallaAlta, type EstadoAlta, type PasoAlta } from 'vitrina';
 
 import { URL_AVISO_PRIVACIDAD, entrarConContrasena, enviarCodigo, verificarCodigo } from './alta';
 import { mensajeDeFallo, type ResultadoDeAlta } from './fallosDeAlta';
-import { useAccion } from '../../nucleo/navegacion/useAccion';
+import { useAccion, type EnCurso } from '../../nucleo/navegacion/useAccion';
 import { empezarEn } from '../../nucleo/raiz/empezarEn';
 
 export default function AltaRoute() {
@@ -20,14 +20,14 @@ export default function AltaRoute() {
   const envio = useAccion();
 
   /** Runs one backend step; `hecho` follows a success while the screen is still shown. */
-  function correr(paso: () => Promise<ResultadoDeAlta>, hecho?: () => void) {
+  function correr(paso: () => Promise<ResultadoDeAlta>, hecho?: (en: EnCurso) => void) {
     envio.correr(async (en) => {
       setMensaje(undefined);
       const resultado = await paso();
       if (!en.abierta()) return;
       if (resultado.ok) {
         setEstado('normal');
-        hecho?.();
+        hecho?.(en);
         return;
       }
       setEstado('error');
@@ -52,18 +52,18 @@ export default function AltaRoute() {
     });
   }
 
+  // Signed in: the screen stays busy while it goes.
+  const entrar = (en: EnCurso) => {
+    en.mantener();
+    empezarEn(router, '/');
+  };
+
   function alVerificar() {
-    correr(
-      () => verificarCodigo(telefono, codigo),
-      () => empezarEn(router, '/'),
-    );
+    correr(() => verificarCodigo(telefono, codigo), entrar);
   }
 
   function alEntrarConContrasena() {
-    correr(
-      () => entrarConContrasena(telefono, contrasena),
-      () => empezarEn(router, '/'),
-    );
+    correr(() => entrarConContrasena(telefono, contrasena), entrar);
   }
 
   function alUsarContrasena() {

@@ -12,6 +12,15 @@ export type OpcionesDeAccion<R> = {
   preguntar?: () => Promise<R | null | false>;
 };
 
+/** The screen's life as an action sees it. */
+export type EnCurso = Pantalla & {
+  /**
+   * For an action that leaves its screen: the run stays under way past its end, guard and
+   * flag, so the screen shows no control again while it goes.
+   */
+  mantener: () => void;
+};
+
 export type Accion = {
   /**
    * Starts `hacer` unless a run is under way, dialog included (then nothing, and false). `hacer` runs to
@@ -19,7 +28,7 @@ export type Accion = {
    * or navigates, and awaits what shows its result (a reload) so the run ends with it.
    */
   correr: <R = true>(
-    hacer: (en: Pantalla, respuesta: R) => Promise<unknown>,
+    hacer: (en: EnCurso, respuesta: R) => Promise<unknown>,
     opciones?: OpcionesDeAccion<R>,
   ) => boolean;
   /** True from the answer to its question, or the press, until the run has ended. */
@@ -39,19 +48,31 @@ export function useAccion({ unaPorId = false }: { unaPorId?: boolean } = {}): Ac
   const [enCurso, setEnCurso] = useState<{ id: string | null } | null>(null);
 
   async function ejecutar<R>(
-    hacer: (en: Pantalla, respuesta: R) => Promise<unknown>,
+    hacer: (en: EnCurso, respuesta: R) => Promise<unknown>,
     { id, preguntar }: { id: string | null; preguntar?: () => Promise<R | null | false> },
   ) {
+    let mantenida = false;
+    const en: EnCurso = {
+      get signal() {
+        return pantalla.signal;
+      },
+      abierta: pantalla.abierta,
+      mantener: () => {
+        mantenida = true;
+      },
+    };
     try {
       // Without a question the answer is yes; R is then its default, true.
       const respuesta = preguntar ? await preguntar() : (true as R);
       // A screen closed under its dialog sends nothing.
       if (respuesta === null || respuesta === false || !pantalla.abierta()) return;
       setEnCurso({ id });
-      await hacer(pantalla, respuesta);
+      await hacer(en, respuesta);
     } finally {
-      tomadas.current.delete(id);
-      setEnCurso(null);
+      if (!mantenida) {
+        tomadas.current.delete(id);
+        setEnCurso(null);
+      }
     }
   }
 

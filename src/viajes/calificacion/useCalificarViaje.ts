@@ -1,5 +1,4 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
 import type { CriterioEnPantalla, EstadoCalificar, EstrellasElegidas } from 'vitrina';
 
 import {
@@ -8,7 +7,7 @@ import {
   type CriterioDeCalificacion,
 } from '../../nucleo/api/viajes';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar } from '../../plataforma/dialogos';
 
@@ -25,10 +24,7 @@ export type CalificarViaje = {
 export function useCalificarViaje(viajeId: string | null, despues: Href): CalificarViaje {
   const router = useRouter();
   const salida = useSalida();
-  const pantalla = usePantalla();
-  const [enviando, setEnviando] = useState(false);
-  // One rating at a time, even for a second press that lands before the redraw.
-  const enCurso = useRef(false);
+  const envio = useAccion();
   const carga = useCarga<CriterioDeCalificacion[]>(
     viajeId === null
       ? null
@@ -41,23 +37,22 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
     { salida },
   );
 
-  async function enviar(estrellas: EstrellasElegidas[]) {
-    if (viajeId === null || estrellas.length === 0 || enCurso.current) return;
-    enCurso.current = true;
-    setEnviando(true);
-    try {
-      await calificarViaje(viajeId, estrellas);
-    } catch (error) {
-      enCurso.current = false;
-      if (salida.sinSesion(error)) return;
-      if (pantalla.abierta()) setEnviando(false);
-      avisar(
-        'No se pudo enviar',
-        'Puede que ya hayas calificado este viaje. Revisa e inténtalo otra vez.',
-      );
-      return;
-    }
-    router.dismissTo(despues);
+  function enviar(estrellas: EstrellasElegidas[]) {
+    if (viajeId === null || estrellas.length === 0) return;
+    envio.correr(async (en) => {
+      try {
+        await calificarViaje(viajeId, estrellas);
+      } catch (error) {
+        if (salida.sinSesion(error)) return;
+        avisar(
+          'No se pudo enviar',
+          'Puede que ya hayas calificado este viaje. Revisa e inténtalo otra vez.',
+        );
+        return;
+      }
+      en.mantener();
+      router.dismissTo(despues);
+    });
   }
 
   const criterios = carga.datos ?? [];
@@ -68,10 +63,10 @@ export function useCalificarViaje(viajeId: string | null, despues: Href): Califi
         ? 'cargando'
         : carga.estado === 'fallo'
           ? 'error'
-          : enviando
+          : envio.enCurso
             ? 'enviando'
             : criterios.length > 0
               ? 'normal'
               : 'no-disponible';
-  return { estado, criterios, enviar: (lista) => void enviar(lista) };
+  return { estado, criterios, enviar };
 }

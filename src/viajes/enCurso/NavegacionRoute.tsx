@@ -4,7 +4,8 @@ import { PantallaNavegacion, type Coordenada, type EstadoNavegacion } from 'vitr
 
 import { ApiRespondioError } from '../../nucleo/api/errores';
 import { obtenerNavegacion, type Navegacion } from '../../nucleo/api/viajes';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import type { Pantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import {
   situacionActual,
@@ -21,17 +22,16 @@ export const ESPERA_RECALCULO_MS = 15000;
 export default function NavegacionRoute() {
   const router = useRouter();
   const salida = useSalida();
-  const pantalla = usePantalla();
   const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
   const viajeId = typeof parametro === 'string' && parametro !== '' ? parametro : null;
   const [estado, setEstado] = useState<EstadoNavegacion>('cargando');
   const [ruta, setRuta] = useState<Navegacion | null>(null);
   const [posicion, setPosicion] = useState<Coordenada | null>(null);
   const [guia, setGuia] = useState<SituacionEnRuta | null>(null);
-  const [recalculando, setRecalculando] = useState(false);
   // Read by the watch's callbacks at once, before any redraw.
   const rutaActual = useRef<Navegacion | null>(null);
-  const pidiendo = useRef(false);
+  // One route request at a time; a request over a route held is a recalculation.
+  const pedido = useAccion();
   const ultimaPeticion = useRef<number | null>(null);
 
   // Back to the trip screen beneath, which keeps polling the trip; a second one would poll too.
@@ -47,19 +47,22 @@ export default function NavegacionRoute() {
   const puedePedir = () =>
     ultimaPeticion.current === null || Date.now() - ultimaPeticion.current >= ESPERA_RECALCULO_MS;
 
-  async function pedirRuta(punto: Coordenada) {
-    if (viajeId === null || pidiendo.current) return;
-    pidiendo.current = true;
+  function pedirRuta(punto: Coordenada) {
+    if (viajeId === null) return;
+    const id = rutaActual.current === null ? 'primera' : 'recalculo';
+    pedido.correr((en) => pedirDesde(viajeId, punto, en), { id });
+  }
+
+  async function pedirDesde(viaje: string, punto: Coordenada, en: Pantalla) {
     ultimaPeticion.current = Date.now();
-    setRecalculando(rutaActual.current !== null);
     try {
-      const nueva = await obtenerNavegacion(viajeId, punto, pantalla.signal);
+      const nueva = await obtenerNavegacion(viaje, punto, en.signal);
       rutaActual.current = nueva;
       setRuta(nueva);
       setGuia(situacionActual(nueva, punto));
       setEstado('normal');
     } catch (error) {
-      if (!pantalla.abierta()) return;
+      if (!en.abierta()) return;
       if (salida.sinSesion(error)) return;
       if (error instanceof ApiRespondioError && error.status === 409) alVerViaje();
       else if (error instanceof ApiRespondioError && error.status === 422) {
@@ -71,9 +74,6 @@ export default function NavegacionRoute() {
         setEstado(error instanceof ApiRespondioError ? 'error' : 'sin-conexion');
       }
       // Otherwise the route held and its guidance stay, without a word.
-    } finally {
-      pidiendo.current = false;
-      if (pantalla.abierta()) setRecalculando(false);
     }
   }
 
@@ -81,12 +81,12 @@ export default function NavegacionRoute() {
     setPosicion(punto);
     const vigente = rutaActual.current;
     if (vigente === null) {
-      if (puedePedir()) void pedirRuta(punto);
+      if (puedePedir()) pedirRuta(punto);
       return;
     }
     const situacion = situacionActual(vigente, punto);
     setGuia(situacion);
-    if (situacion.desviado && puedePedir()) void pedirRuta(punto);
+    if (situacion.desviado && puedePedir()) pedirRuta(punto);
   }
 
   useSeguimiento(viajeId !== null && !salida.saliendo, alMoverse, {
@@ -112,7 +112,7 @@ export default function NavegacionRoute() {
         distanciaTexto: textoDistancia(guia.restanteMetros) || undefined,
         llegaste: guia.llegaste,
       })}
-      recalculando={recalculando}
+      recalculando={pedido.id === 'recalculo'}
       alVerViaje={alVerViaje}
     />
   );

@@ -9,6 +9,7 @@ import {
 
 import { finalizarViaje, iniciarViaje, obtenerViaje } from '../../nucleo/api/viajes';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar } from '../../plataforma/dialogos';
 import { avisoDeAccion, VIAJE_CANCELADO, type AccionDelViaje } from './textosViajeEnCursoConductor';
@@ -54,15 +55,16 @@ export default function ViajeEnCursoConductorRoute() {
     pagoConSaldo: false,
   });
   const [miUbicacion, setMiUbicacion] = useState<Coordenada | null>(null);
-  const enAccion = useRef(false);
-  // Each action moves it on, so that a poll sent before it cannot put back the phase it left.
+  const accion = useAccion();
+  // Each action moves it on as it starts and as it ends, so that a poll sent before it or
+  // while it runs cannot put back the phase it left.
   const generacion = useRef(0);
   const parametros = { viajeId: viajeId ?? '' };
   const salida = useSalida();
   const { salir } = salida;
 
   async function refrescar(id: string, signal: AbortSignal) {
-    if (enAccion.current) throw descartada();
+    if (accion.enCurso) throw descartada();
     const anotada = generacion.current;
     const vigente = () => generacion.current === anotada;
     try {
@@ -114,38 +116,38 @@ export default function ViajeEnCursoConductorRoute() {
     },
   );
 
-  async function actuar(accion: AccionDelViaje) {
-    if (viajeId === null || enAccion.current) return;
-    enAccion.current = true;
-    generacion.current += 1;
-    setMostrado((previo) => ({ ...previo, estado: 'enviando' }));
-    const limite = new AbortController();
-    const tope = setTimeout(() => limite.abort(), LIMITE_ACCION_MS);
-    try {
-      const cambio = await ACCIONES[accion](viajeId, limite.signal);
-      setMostrado((previo) => ({
-        ...previo,
-        estado: 'normal',
-        fase: cambio.estado === 'finalizado' ? 'finalizado' : 'en_curso',
-        precioAcordado: cambio.precioAcordado,
-      }));
-    } catch (error) {
-      if (salida.sinSesion(error)) return;
-      setMostrado((previo) => ({ ...previo, estado: 'normal' }));
-      avisar(...avisoDeAccion(accion, limite.signal.aborted));
-    } finally {
-      clearTimeout(tope);
-      enAccion.current = false;
-    }
+  function actuar(cual: AccionDelViaje) {
+    if (viajeId === null) return;
+    accion.correr(async () => {
+      generacion.current += 1;
+      const limite = new AbortController();
+      const tope = setTimeout(() => limite.abort(), LIMITE_ACCION_MS);
+      try {
+        const cambio = await ACCIONES[cual](viajeId, limite.signal);
+        setMostrado((previo) => ({
+          ...previo,
+          estado: 'normal',
+          fase: cambio.estado === 'finalizado' ? 'finalizado' : 'en_curso',
+          precioAcordado: cambio.precioAcordado,
+        }));
+      } catch (error) {
+        if (salida.sinSesion(error)) return;
+        setMostrado((previo) => ({ ...previo, estado: 'normal' }));
+        avisar(...avisoDeAccion(cual, limite.signal.aborted));
+      } finally {
+        clearTimeout(tope);
+        generacion.current += 1;
+      }
+    });
   }
 
   return (
     <PantallaViajeEnCursoConductor
       {...mostrado}
-      estado={viajeId === null ? 'error' : mostrado.estado}
+      estado={viajeId === null ? 'error' : accion.enCurso ? 'enviando' : mostrado.estado}
       miUbicacion={miUbicacion}
-      alIniciar={() => void actuar('iniciar')}
-      alFinalizar={() => void actuar('finalizar')}
+      alIniciar={() => actuar('iniciar')}
+      alFinalizar={() => actuar('finalizar')}
       alCalificarPasajero={() =>
         salir({ pathname: '/conductor/particular/calificar', params: parametros })
       }

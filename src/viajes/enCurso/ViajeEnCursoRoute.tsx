@@ -146,7 +146,8 @@ export default function ViajeEnCursoRoute() {
           avisar(...AVISOS.noCancelado);
           return;
         }
-        if (en.abierta()) salir('/');
+        en.mantener();
+        salir('/');
       },
       {
         preguntar: () =>

@@ -19,7 +19,7 @@ export default function NegociacionRoute() {
       })}
       alRechazar={() => router.back()}
       alEnviarContraoferta={(valor) =>
-        void ofertar(valor, {
+        ofertar(valor, {
           titulo: 'Contraoferta enviada',
           mensaje: `El pasajero verá tus ${pesosExactos(valor)} junto con las demás ofertas. Te avisamos si la acepta.`,
         })

@@ -30,7 +30,7 @@ export default function OfertaEntranteRoute() {
       }
       alOfertarSuPrecio={() => {
         if (!solicitud) return;
-        void ofertar(solicitud.precioOfertado, {
+        ofertar(solicitud.precioOfertado, {
           titulo: 'Oferta enviada',
           mensaje: 'El pasajero la verá junto con las demás. Te avisamos si la acepta.',
         });

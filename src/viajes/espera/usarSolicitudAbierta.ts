@@ -2,7 +2,7 @@
 // and, like hooks, are called once per draw at the top of a route.
 /* eslint-disable react-hooks/rules-of-hooks */
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { EstadoDeSolicitud } from 'vitrina';
 
 import { obtenerAsignaciones } from '../../nucleo/api/turnos';
@@ -12,7 +12,7 @@ import {
   type SolicitudCercana,
 } from '../../nucleo/api/viajes';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 import { avisar } from '../../plataforma/dialogos';
@@ -51,19 +51,17 @@ export type SolicitudAbierta = {
   solicitud: SolicitudCercana | null;
   viajeId: string;
   /** Sends the offer at `precio`; does nothing without the request or a unit. */
-  ofertar: (precio: number, enviada: Aviso) => Promise<void>;
+  ofertar: (precio: number, enviada: Aviso) => void;
 };
 
 /** The open request of the offer and counter-offer screens, and the sending of an offer. */
 export function usarSolicitudAbierta(): SolicitudAbierta {
   const router = useRouter();
   const salida = useSalida();
-  const pantalla = usePantalla();
   const { viajeId: parametro } = useLocalSearchParams<{ viajeId?: string }>();
   const viajeId = typeof parametro === 'string' ? parametro : '';
-  const [envio, setEnvio] = useState<'enviando' | 'error' | null>(null);
-  // One offer at a time, even for a second press that lands before the redraw.
-  const enCurso = useRef(false);
+  const oferta = useAccion();
+  const [fallida, setFallida] = useState(false);
   const carga = useCarga(viajeId === '' ? null : (signal) => buscar(viajeId, signal), [viajeId], {
     salida,
   });
@@ -72,31 +70,32 @@ export function usarSolicitudAbierta(): SolicitudAbierta {
 
   let estado: EstadoDeSolicitud;
   if (viajeId === '') estado = 'error';
-  else if (envio !== null) estado = envio;
+  else if (oferta.enCurso) estado = 'enviando';
+  else if (fallida) estado = 'error';
   else if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo') estado = 'sin-conexion';
   else estado = hallada ? 'normal' : 'error';
 
-  async function ofertar(precio: number, enviada: Aviso) {
-    if (viajeId === '' || !hallada || hallada.unidadId === null || enCurso.current) return;
-    enCurso.current = true;
-    setEnvio('enviando');
-    try {
-      // The driver's action runs to its end: the offer stands even if the screen closed.
-      await ofertarEnViaje(viajeId, hallada.unidadId, precio);
-    } catch (error) {
-      enCurso.current = false;
-      if (salida.sinSesion(error)) return;
-      const motivo = motivoPropioDelRechazo(error);
-      if (motivo !== null) {
-        avisar('No puedes ofertar', motivo);
-        if (pantalla.abierta()) setEnvio(null);
-      } else if (pantalla.abierta()) setEnvio('error');
-      return;
-    }
-    avisar(enviada.titulo, enviada.mensaje);
-    // Back to the list already open beneath: a second list would poll, and open the trip, twice.
-    router.dismissTo(LISTA_DE_ESPERA);
+  function ofertar(precio: number, enviada: Aviso) {
+    if (viajeId === '' || !hallada || hallada.unidadId === null) return;
+    const { unidadId } = hallada;
+    oferta.correr(async (en) => {
+      setFallida(false);
+      try {
+        // The driver's action runs to its end: the offer stands even if the screen closed.
+        await ofertarEnViaje(viajeId, unidadId, precio);
+      } catch (error) {
+        if (salida.sinSesion(error)) return;
+        const motivo = motivoPropioDelRechazo(error);
+        if (motivo !== null) avisar('No puedes ofertar', motivo);
+        else setFallida(true);
+        return;
+      }
+      avisar(enviada.titulo, enviada.mensaje);
+      en.mantener();
+      // Back to the list already open beneath: a second list would poll, and open the trip, twice.
+      router.dismissTo(LISTA_DE_ESPERA);
+    });
   }
 
   return { estado, solicitud: hallada?.solicitud ?? null, viajeId, ofertar };

@@ -82,7 +82,7 @@ export default function InterurbanoRoute() {
   const [reservacion, setReservacion] = useState<ConfirmacionInterurbana>();
   const [reservaciones, setReservaciones] = useState<ReservacionInterurbana[]>([]);
   const [reservacionesConError, setReservacionesConError] = useState(false);
-  const [marcandoAvisos, setMarcandoAvisos] = useState(false);
+  const marcado = useAccion();
   const [errorAlMarcarAvisos, setErrorAlMarcarAvisos] = useState(false);
   // The ids read before a send, to tell a reservation whose answer was lost; null: never read.
   const idsLeidos = useRef<Set<string> | null>(null);
@@ -178,7 +178,6 @@ export default function InterurbanoRoute() {
 
   async function reservar(pedido: PedidoInterurbano, salida: SalidaInterurbana) {
     setAviso(undefined);
-    setEstado('reservando');
     const perdida = porConfirmar.current;
     if (perdida !== null && (await confirmarLaPerdida(perdida, pedido))) return;
     const antes = idsLeidos.current;
@@ -202,25 +201,25 @@ export default function InterurbanoRoute() {
 
   function alReservar(pedido: PedidoInterurbano) {
     const salida = salidas.find((s) => s.id === pedido.salidaId);
-    if (salida !== undefined) reserva.correr(() => reservar(pedido, salida));
+    if (salida === undefined) return;
+    reserva.correr(() => reservar(pedido, salida));
   }
 
-  async function alEntenderAvisos() {
-    setMarcandoAvisos(true);
-    setErrorAlMarcarAvisos(false);
-    try {
-      await marcarAvisosInterurbanoVistos();
-      setReservaciones((previas) => previas.map((r) => ({ ...r, avisoSinVer: false })));
-    } catch (error) {
-      if (!salirSinSesion(error)) setErrorAlMarcarAvisos(true);
-    } finally {
-      setMarcandoAvisos(false);
-    }
+  function alEntenderAvisos() {
+    marcado.correr(async () => {
+      setErrorAlMarcarAvisos(false);
+      try {
+        await marcarAvisosInterurbanoVistos();
+        setReservaciones((previas) => previas.map((r) => ({ ...r, avisoSinVer: false })));
+      } catch (error) {
+        if (!salirSinSesion(error)) setErrorAlMarcarAvisos(true);
+      }
+    });
   }
 
   return (
     <PantallaSolicitarInterurbano
-      estado={estado}
+      estado={reserva.enCurso ? 'reservando' : estado}
       salidas={salidas.map(salidaEnPantalla)}
       equipajes={oferta.datos?.equipajes ?? []}
       aviso={aviso}
@@ -230,9 +229,9 @@ export default function InterurbanoRoute() {
       )}
       reservacionesConError={reservacionesConError}
       avisosSinVer={reservaciones.filter((r) => r.avisoSinVer).map(resumenAvisoSinVer)}
-      marcandoAvisos={marcandoAvisos}
+      marcandoAvisos={marcado.enCurso}
       errorAlMarcarAvisos={errorAlMarcarAvisos}
-      alEntenderAvisos={() => void alEntenderAvisos()}
+      alEntenderAvisos={alEntenderAvisos}
       alReservar={alReservar}
       // Home is usually right below: back to it, not a second one on top.
       alVolver={() => router.dismissTo(INICIO_PASAJERO)}

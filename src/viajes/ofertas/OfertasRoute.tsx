@@ -80,20 +80,19 @@ export default function OfertasRoute() {
 
   function alAceptar(ofertaId: string) {
     if (viajeId === null) return;
-    // The passenger's action: it runs to its end and opens the trip even past the close.
-    aceptacion.correr(
-      async (en) => {
-        try {
-          await aceptarOferta(viajeId, ofertaId);
-        } catch {
-          // A lapsed or taken offer: the next refresh draws the list as it now stands.
-          if (en.abierta()) setMostrado((previo) => ({ ...previo, estado: 'cargando' }));
-          return;
-        }
-        irAlViaje(viajeId);
-      },
-      { id: ofertaId },
-    );
+    aceptacion.correr(async (en) => {
+      try {
+        // The passenger's action: it runs to its end and opens the trip even past the close.
+        await aceptarOferta(viajeId, ofertaId);
+      } catch {
+        // A lapsed or taken offer: the next refresh draws the list as it now stands.
+        setMostrado((previo) => ({ ...previo, estado: 'cargando' }));
+        return;
+      }
+      // An accepted offer leaves for its trip: nothing more to accept here.
+      en.mantener();
+      irAlViaje(viajeId);
+    });
   }
 
   return (

@@ -61,7 +61,7 @@ export default function SolicitarViajeRoute() {
     precio: number;
   }) {
     if (!origen || !origenTexto || !destino || !destinoTexto || !ciudadId) return;
-    void envio.enviar(
+    envio.enviar(
       cuerpoDeSolicitud(
         { servicio: 'taxi' },
         {

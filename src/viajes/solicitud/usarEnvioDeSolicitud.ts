@@ -1,9 +1,10 @@
 // The rule knows hooks only by a "use" prefix; the screen-state functions are named "usar…"
 // and, like hooks, are called once per draw at the top of a route.
 /* eslint-disable react-hooks/rules-of-hooks */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { solicitarViaje, type DatosSolicitud } from '../../nucleo/api/viajes';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import type { Salida } from '../../nucleo/navegacion/useSalida';
 import { desenlaceDeFallo } from './solicitud';
 
@@ -12,7 +13,7 @@ export type EnvioDeSolicitud = {
   errorEnvio: string | null;
   /** The send ended the form: the screen shows its error state. */
   fallido: boolean;
-  enviar: (datos: DatosSolicitud) => Promise<void>;
+  enviar: (datos: DatosSolicitud) => void;
 };
 
 /**
@@ -20,30 +21,24 @@ export type EnvioDeSolicitud = {
  * after the screen closed, and its path still opens then, through the screen's way out.
  */
 export function usarEnvioDeSolicitud(salida: Salida): EnvioDeSolicitud {
-  const [enviando, setEnviando] = useState(false);
+  const envio = useAccion();
   const [errorEnvio, setErrorEnvio] = useState<string | null>(null);
   const [fallido, setFallido] = useState(false);
-  // One send at a time, even for a second press that lands before the redraw.
-  const enCurso = useRef(false);
-
-  async function enviar(datos: DatosSolicitud) {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setErrorEnvio(null);
-    setEnviando(true);
-    try {
-      const viaje = await solicitarViaje(datos);
-      salida.salir({ pathname: '/viaje/ofertas', params: { viajeId: viaje.id } });
-    } catch (error) {
-      const desenlace = desenlaceDeFallo(error);
-      if (desenlace.tipo === 'alta') salida.salir('/alta');
-      else if (desenlace.tipo === 'aviso') setErrorEnvio(desenlace.texto);
-      else setFallido(true);
-    } finally {
-      enCurso.current = false;
-      setEnviando(false);
-    }
+  function enviar(datos: DatosSolicitud) {
+    envio.correr(async (en) => {
+      setErrorEnvio(null);
+      try {
+        const viaje = await solicitarViaje(datos);
+        en.mantener();
+        salida.salir({ pathname: '/viaje/ofertas', params: { viajeId: viaje.id } });
+      } catch (error) {
+        const desenlace = desenlaceDeFallo(error);
+        if (desenlace.tipo === 'alta') salida.salir('/alta');
+        else if (desenlace.tipo === 'aviso') setErrorEnvio(desenlace.texto);
+        else setFallido(true);
+      }
+    });
   }
 
-  return { enviando, errorEnvio, fallido, enviar };
+  return { enviando: envio.enCurso, errorEnvio, fallido, enviar };
 }
