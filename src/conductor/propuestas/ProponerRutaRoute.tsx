@@ -22,7 +22,7 @@ import { obtenerAcceso } from '../../nucleo/api/acceso';
 import { proponerCambioRuta } from '../../nucleo/api/propuestas';
 import { obtenerAsignaciones } from '../../nucleo/api/turnos';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { seguirUbicacion } from '../../nucleo/ubicacion/ubicacion';
 
@@ -46,19 +46,16 @@ const AVISO_TOPE = `Llegaste al máximo de ${MAXIMO_PUNTOS_TRAZO} puntos: termin
 export default function ProponerRutaRoute() {
   const router = useRouter();
   const salida = useSalida();
-  const pantalla = usePantalla();
   const carga = useCarga(cargarApertura, [], { salida });
   const [grabacion, setGrabacion] = useState<GrabacionDeTrazo>('sin-empezar');
   const [trazo, setTrazo] = useState<readonly Coordenada[]>([]);
   const [paradas, setParadas] = useState<readonly ParadaMarcada[]>([]);
   const [aviso, setAviso] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [enviando, setEnviando] = useState(false);
   const ultimoFijo = useRef<Coordenada | null>(null);
   const detener = useRef<(() => void) | null>(null);
-  const empezando = useRef(false);
-  // One send at a time, even for a second press that lands before the redraw.
-  const enviandoAhora = useRef(false);
+  const empiezo = useAccion();
+  const envio = useAccion();
 
   // Closing the screen ends the recording: no watch outlives it.
   useEffect(
@@ -69,26 +66,26 @@ export default function ProponerRutaRoute() {
     [],
   );
 
-  async function alEmpezarGrabacion() {
-    if (empezando.current || detener.current !== null) return;
-    empezando.current = true;
-    setAviso(null);
-    const seguimiento = await seguirUbicacion((punto) => {
-      if (!pantalla.abierta()) return;
-      ultimoFijo.current = punto;
-      setTrazo((previo) => agregarPunto(previo, punto));
-    });
-    empezando.current = false;
-    if (seguimiento.estado === 'ok') {
-      if (!pantalla.abierta()) {
-        seguimiento.detener();
-        return;
+  function alEmpezarGrabacion() {
+    if (detener.current !== null) return;
+    empiezo.correr(async (en) => {
+      setAviso(null);
+      const seguimiento = await seguirUbicacion((punto) => {
+        if (!en.abierta()) return;
+        ultimoFijo.current = punto;
+        setTrazo((previo) => agregarPunto(previo, punto));
+      });
+      if (seguimiento.estado === 'ok') {
+        if (!en.abierta()) {
+          seguimiento.detener();
+          return;
+        }
+        detener.current = seguimiento.detener;
+        setGrabacion('grabando');
+      } else if (en.abierta()) {
+        setAviso(seguimiento.estado === 'permiso-denegado' ? AVISO_SIN_PERMISO : AVISO_SIN_GPS);
       }
-      detener.current = seguimiento.detener;
-      setGrabacion('grabando');
-    } else if (pantalla.abierta()) {
-      setAviso(seguimiento.estado === 'permiso-denegado' ? AVISO_SIN_PERMISO : AVISO_SIN_GPS);
-    }
+    });
   }
 
   function alTerminarGrabacion() {
@@ -115,7 +112,7 @@ export default function ProponerRutaRoute() {
   }
 
   // The driver's send runs to its end after the screen closed, and its path still opens.
-  async function alEnviar(solicitud: SolicitudDePropuesta) {
+  function alEnviar(solicitud: SolicitudDePropuesta) {
     const cuerpo = cuerpoDePropuesta({
       tipoCambio: solicitud.tipoCambio,
       rutaId: solicitud.rutaId,
@@ -124,20 +121,18 @@ export default function ProponerRutaRoute() {
       trazo,
       paradas,
     });
-    if (cuerpo === null || enviandoAhora.current) return;
-    enviandoAhora.current = true;
-    setError(null);
-    setEnviando(true);
-    try {
-      await proponerCambioRuta(cuerpo);
+    if (cuerpo === null) return;
+    envio.correr(async (en) => {
+      setError(null);
+      try {
+        await proponerCambioRuta(cuerpo);
+      } catch (fallo) {
+        if (!salida.sinSesion(fallo)) setError(mensajeAlFallar(fallo));
+        return;
+      }
+      en.mantener();
       salida.salir('/conductor/ruta/estado-propuesta');
-    } catch (fallo) {
-      if (salida.sinSesion(fallo)) return;
-      setEnviando(false);
-      setError(mensajeAlFallar(fallo));
-    } finally {
-      enviandoAhora.current = false;
-    }
+    });
   }
 
   const apertura = carga.datos;
@@ -145,7 +140,7 @@ export default function ProponerRutaRoute() {
   if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo' || !apertura) estado = 'error';
   else if (apertura.tipo === 'sin-permiso') estado = 'sin-permiso';
-  else estado = enviando ? 'enviando' : 'normal';
+  else estado = envio.enCurso ? 'enviando' : 'normal';
 
   const topeAlcanzado = grabacion === 'grabando' && trazo.length >= MAXIMO_PUNTOS_TRAZO;
   const avisoGrabacion = topeAlcanzado ? AVISO_TOPE : aviso;
@@ -161,11 +156,11 @@ export default function ProponerRutaRoute() {
       paradas={paradas}
       avisoGrabacion={avisoGrabacion ?? undefined}
       error={error ?? undefined}
-      alEmpezarGrabacion={() => void alEmpezarGrabacion()}
+      alEmpezarGrabacion={alEmpezarGrabacion}
       alTerminarGrabacion={alTerminarGrabacion}
       alDescartarGrabacion={alDescartarGrabacion}
       alMarcarParada={alMarcarParada}
-      alEnviar={(solicitud) => void alEnviar(solicitud)}
+      alEnviar={alEnviar}
       alVolver={() => router.replace('/conductor/selector-rol')}
       alReintentar={() => void carga.reintentar()}
     />

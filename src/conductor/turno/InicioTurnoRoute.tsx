@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   PantallaInicioTurno,
   type EstadoInicioTurno,
@@ -14,7 +14,7 @@ import { ApiRespondioError } from '../../nucleo/api/errores';
 import type { PuntoGeoJson } from '../../nucleo/api/tipos';
 import { abrirTurno, obtenerAsignaciones, obtenerTurnoActivo } from '../../nucleo/api/turnos';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { obtenerUbicacionActual } from '../../nucleo/ubicacion/ubicacion';
 
@@ -27,7 +27,7 @@ type Apertura =
   | { tipo: 'asignaciones'; ubicacion: PuntoGeoJson; unidades: UnidadDeTurno[] };
 
 /** What the opening screen is doing beside its load: opening, or showing why it could not. */
-type Accion = { tipo: 'abriendo' } | { tipo: 'fallo'; motivo: string | null } | null;
+type Fallo = { motivo: string | null } | null;
 
 async function cargarApertura(signal: AbortSignal): Promise<Apertura> {
   const turno = await obtenerTurnoActivo(signal);
@@ -64,10 +64,8 @@ function estadoDeApertura(apertura: Apertura): EstadoInicioTurno {
 export default function InicioTurnoRoute() {
   const router = useRouter();
   const salida = useSalida();
-  const pantalla = usePantalla();
-  const [accion, setAccion] = useState<Accion>(null);
-  // One opening at a time, even for a second press that lands before the redraw.
-  const abriendo = useRef(false);
+  const inicio = useAccion();
+  const [fallo, setFallo] = useState<Fallo>(null);
   const carga = useCarga(cargarApertura, [], {
     // Only while loading does a lost sign-in leave; an opening without one shows its error.
     salida,
@@ -80,48 +78,48 @@ export default function InicioTurnoRoute() {
   const ubicacion = apertura?.tipo === 'asignaciones' ? apertura.ubicacion : null;
 
   let estado: EstadoInicioTurno;
-  if (accion?.tipo === 'abriendo') estado = 'abriendo';
-  else if (accion?.tipo === 'fallo') estado = 'error';
+  if (inicio.enCurso) estado = 'abriendo';
+  else if (fallo) estado = 'error';
   else if (carga.estado === 'cargando') estado = 'cargando';
   else if (carga.estado === 'fallo' || !apertura) estado = 'error';
   else estado = estadoDeApertura(apertura);
 
-  async function alIniciarTurno(opcion: OpcionDeTurno) {
+  function alIniciarTurno(opcion: OpcionDeTurno) {
     if (!ubicacion) {
-      setAccion({ tipo: 'fallo', motivo: null });
+      setFallo({ motivo: null });
       return;
     }
-    if (abriendo.current) return;
-    abriendo.current = true;
-    setAccion({ tipo: 'abriendo' });
-    let turnoId: string;
-    try {
-      // Opening runs to its end: a shift opened on the service is always tracked.
-      ({ id: turnoId } = await abrirTurno({
-        unidadId: opcion.unidadId,
-        rutaId: opcion.rutaId,
-        sentido: opcion.sentido,
-        ubicacion,
-      }));
-    } catch (error) {
-      abriendo.current = false;
-      if (!pantalla.abierta()) return;
-      const detalle = error instanceof ApiRespondioError ? error.detalle : null;
-      setAccion({ tipo: 'fallo', motivo: detalle || null });
-      return;
-    }
-    await rastrearTurno(turnoId);
-    if (pantalla.abierta()) salida.salir(EN_RUTA);
+    inicio.correr(async (en) => {
+      setFallo(null);
+      let turnoId: string;
+      try {
+        // Opening runs to its end: a shift opened on the service is always tracked.
+        ({ id: turnoId } = await abrirTurno({
+          unidadId: opcion.unidadId,
+          rutaId: opcion.rutaId,
+          sentido: opcion.sentido,
+          ubicacion,
+        }));
+      } catch (error) {
+        if (!en.abierta()) return;
+        const detalle = error instanceof ApiRespondioError ? error.detalle : null;
+        setFallo({ motivo: detalle || null });
+        return;
+      }
+      await rastrearTurno(turnoId);
+      en.mantener();
+      if (en.abierta()) salida.salir(EN_RUTA);
+    });
   }
 
   return (
     <PantallaInicioTurno
       estado={estado}
       unidades={apertura?.tipo === 'asignaciones' ? apertura.unidades : []}
-      motivoError={accion?.tipo === 'fallo' ? (accion.motivo ?? undefined) : undefined}
-      alIniciarTurno={(opcion) => void alIniciarTurno(opcion)}
+      motivoError={fallo?.motivo ?? undefined}
+      alIniciarTurno={alIniciarTurno}
       alReintentar={() => {
-        setAccion(null);
+        setFallo(null);
         void carga.reintentar();
       }}
       alAbrirRadio={() => router.push('/conductor/radio')}

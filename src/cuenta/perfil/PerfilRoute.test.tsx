@@ -162,6 +162,23 @@ describe('the data export', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('starts another export for a press while one runs', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const soltar: (() => void)[] = [];
+    responder({
+      'GET /bloqueos': () => json([]),
+      'GET /perfil/exportar-datos': () =>
+        new Promise<Response>((listo) => soltar.push(() => listo(json({})))),
+    });
+    await abrirPerfil();
+    fireEvent.press(fila('Descargar mis datos'));
+    await act(async () => undefined);
+    fireEvent.press(fila('Descargar mis datos'));
+    await act(async () => undefined);
+    expect(pasos.filter((paso) => paso === 'GET /perfil/exportar-datos')).toHaveLength(2);
+    await act(async () => soltar.forEach((uno) => uno()));
+  });
+
   it('shares the text null for an empty answer', async () => {
     const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     responder({

@@ -23,14 +23,14 @@ export type EnCurso = Pantalla & {
 
 export type Accion = {
   /**
-   * Starts `hacer` unless a run is under way, dialog included (then nothing, and false). `hacer` runs to
-   * its end even once the screen closed; it asks `en.abierta()` before it touches the screen
-   * or navigates, and awaits what shows its result (a reload) so the run ends with it.
+   * Starts `hacer` unless a run is under way, dialog included (then nothing). `hacer` runs
+   * to its end even once the screen closed; it asks `en.abierta()` before it touches the
+   * screen or navigates, and awaits what shows its result (a reload) so the run ends with it.
    */
   correr: <R = true>(
     hacer: (en: EnCurso, respuesta: R) => Promise<unknown>,
     opciones?: OpcionesDeAccion<R>,
-  ) => boolean;
+  ) => void;
   /** True from the answer to its question, or the press, until the run has ended. */
   enCurso: boolean;
   /** The `id` of the run under way; null when none runs or it named none. */
@@ -79,10 +79,9 @@ export function useAccion({ unaPorId = false }: { unaPorId?: boolean } = {}): Ac
   return {
     correr: (hacer, opciones = {}) => {
       const id = opciones.id ?? null;
-      if (unaPorId ? tomadas.current.has(id) : tomadas.current.size > 0) return false;
+      if (unaPorId ? tomadas.current.has(id) : tomadas.current.size > 0) return;
       tomadas.current.add(id);
       void ejecutar(hacer, { ...opciones, id });
-      return true;
     },
     enCurso: enCurso !== null,
     id: enCurso?.id ?? null,

@@ -13,7 +13,7 @@ import { buscarParadas } from '../../nucleo/api/transporte';
 import { misViajes } from '../../nucleo/api/viajes';
 import { pausa } from '../../nucleo/carga/pausa';
 import { useCarga } from '../../nucleo/carga/useCarga';
-import { usePantalla } from '../../nucleo/carga/usePantalla';
+import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { ubicacionSiHayPermiso } from '../../nucleo/ubicacion/ubicacion';
 import {
@@ -63,8 +63,8 @@ export default function BuscadorRoute() {
 
   const sesion = useRef('');
   const ubicacion = useRef<Coordenada | null>(null);
-  const detalleEnCurso = useRef(false);
-  const pantalla = usePantalla();
+  // One place's detail at a time.
+  const detalle = useAccion();
   const salida = useSalida();
 
   useEffect(() => {
@@ -168,25 +168,25 @@ export default function BuscadorRoute() {
     else router.push(destino);
   }
 
-  async function elegirSugerencia(fila: FilaDeSugerencia) {
-    if (!ciudadId || detalleEnCurso.current || !pantalla.abierta()) return;
-    detalleEnCurso.current = true;
-    let elegido: PuntoElegido | null = null;
-    try {
-      const lugar = await detalleDeLugar(fila.id, sesion.current, pantalla.signal);
-      elegido = {
-        lon: textoDeCoordenada(lugar.coordenada[0]),
-        lat: textoDeCoordenada(lugar.coordenada[1]),
-        texto: textoDeLugar(lugar),
-      };
-    } catch (error) {
-      if (pantalla.abierta()) {
-        if (!salida.sinSesion(error)) setAviso(avisoDeFalloDeLugar(error));
+  function elegirSugerencia(fila: FilaDeSugerencia) {
+    if (!ciudadId) return;
+    detalle.correr(async (en) => {
+      let elegido: PuntoElegido | null = null;
+      try {
+        const lugar = await detalleDeLugar(fila.id, sesion.current, en.signal);
+        elegido = {
+          lon: textoDeCoordenada(lugar.coordenada[0]),
+          lat: textoDeCoordenada(lugar.coordenada[1]),
+          texto: textoDeLugar(lugar),
+        };
+      } catch (error) {
+        if (en.abierta()) {
+          if (!salida.sinSesion(error)) setAviso(avisoDeFalloDeLugar(error));
+        }
       }
-    }
-    sesion.current = nuevaSesionDeBusqueda();
-    detalleEnCurso.current = false;
-    if (elegido && pantalla.abierta()) entregar(elegido);
+      sesion.current = nuevaSesionDeBusqueda();
+      if (elegido && en.abierta()) entregar(elegido);
+    });
   }
 
   return (
@@ -204,7 +204,7 @@ export default function BuscadorRoute() {
       recientes={inicio.datos?.recientes ?? []}
       aviso={aviso}
       alSeleccionarDestino={(fila) => entregar(puntoDeFila(fila))}
-      alSeleccionarSugerencia={(fila) => void elegirSugerencia(fila)}
+      alSeleccionarSugerencia={elegirSugerencia}
       placeholder={cambiandoOrigen ? '¿Desde dónde sales?' : '¿A dónde vas?'}
       alUsarMiUbicacion={cambiandoOrigen ? () => entregar(MI_UBICACION) : undefined}
     />
