@@ -384,7 +384,7 @@ describe('the account deletion', () => {
       await borrarSinRespuesta(sinRed, 0, sinRed);
       expect(alerta()).toEqual([
         'No sabemos si se cerró tu cuenta',
-        'El servicio no respondió a tiempo. Abre esta pantalla otra vez en un momento: si tu cuenta sigue, podrás intentarlo de nuevo.',
+        'No tuvimos respuesta del servicio. Abre esta pantalla otra vez en un momento: si tu cuenta sigue, podrás intentarlo de nuevo.',
       ]);
       expect(screen).toHavePathname('/perfil');
       expect(fila('Sí, cerrar mi cuenta')).toBeEnabled();

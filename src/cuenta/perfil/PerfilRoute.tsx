@@ -17,7 +17,7 @@ import { avisar } from '../../plataforma/dialogos';
 
 const BAJA_SIN_CAMBIOS = 'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.';
 const BAJA_SIN_CONFIRMAR =
-  'El servicio no respondió a tiempo. Abre esta pantalla otra vez en un momento: si tu cuenta sigue, podrás intentarlo de nuevo.';
+  'No tuvimos respuesta del servicio. Abre esta pantalla otra vez en un momento: si tu cuenta sigue, podrás intentarlo de nuevo.';
 
 type Cuenta = { telefono: string | null; bloqueos: number | null };
 
