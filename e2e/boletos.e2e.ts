@@ -120,3 +120,37 @@ test('un pasajero paga su boleto con tarjeta en la página del procesador y al v
   ).toBeVisible();
   await capturarEnAmbasPaletas(page, 'boletos-pagado-con-tarjeta');
 });
+
+test('un boleto cuyo QR aún no se puede dibujar nunca ofrece otro código, y la lista trae el codificador antes', async ({
+  page,
+  servicio,
+}) => {
+  const codificador = '**/_expo/static/js/web/browser-*.js';
+  await conSesionNueva(page, servicio, 'pasajero');
+  await abrirLaCompra(page);
+  await boton(page, /Saldo ORVA/).click();
+  await boton(page, 'Comprar 1 boleto').click();
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/boletos\/bol-/);
+  const direccion = new URL(page.url()).pathname;
+  await expect(page.getByRole('img', { name: QR })).toBeVisible();
+
+  // Opened afresh while the encoder cannot be fetched: the phone's code is still its code.
+  await page.route(codificador, (ruta) => ruta.abort('internetdisconnected'));
+  await page.goto(direccion);
+  await expect(page.getByText('1 adulto · hasta $18.50')).toBeVisible();
+  await expect(page.getByText(/^Este teléfono no tiene el código/)).toHaveCount(0);
+  await expect(boton(page, 'Generar el código aquí')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: QR })).toHaveCount(0);
+  // The next poll fetches it again.
+  await page.unroute(codificador);
+  await expect(page.getByRole('img', { name: QR })).toBeVisible();
+
+  // The list with a live ticket fetches the encoder, so the ticket draws it without signal.
+  const traido = page.waitForResponse((respuesta) => /\/browser-[^/]*\.js$/.test(respuesta.url()));
+  await page.goto('/boletos');
+  await traido;
+  await page.route(codificador, (ruta) => ruta.abort('internetdisconnected'));
+  await page.getByText('1 adulto · hasta $18.50 · Saldo').click();
+  await llegaA(page, direccion);
+  await expect(page.getByRole('img', { name: QR })).toBeVisible();
+});

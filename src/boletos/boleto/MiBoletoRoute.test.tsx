@@ -31,7 +31,13 @@ const QR = { name: /^Código QR del boleto: / };
 const SIN_CONEXION = 'Sin conexión. Tu QR sirve igual; el estado se actualiza al volver la señal.';
 
 const servicio = redDePrueba();
-let oyentes: ((estado: AppStateStatus) => void)[] = [];
+/** The app-state listeners, by the event each listens to. */
+let oyentes = new Map<string, ((estado: AppStateStatus) => void)[]>();
+const oyentesDe = (evento: string) => oyentes.get(evento) ?? [];
+/** The app goes to `estado`: only the listeners of a change of state hear it. */
+async function appEn(estado: AppStateStatus) {
+  await act(async () => oyentesDe('change').forEach((oyente) => oyente(estado)));
+}
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 
@@ -61,10 +67,16 @@ beforeEach(() => {
   guardado.clear();
   servicio.instalar();
   servicio.porDefecto(sinRed);
-  oyentes = [];
-  jest.mocked(AppState.addEventListener).mockImplementation((_evento, oyente) => {
-    oyentes.push(oyente);
-    return { remove: () => (oyentes = oyentes.filter((otro) => otro !== oyente)) };
+  oyentes = new Map();
+  jest.mocked(AppState.addEventListener).mockImplementation((evento, oyente) => {
+    oyentes.set(evento, [...oyentesDe(evento), oyente]);
+    return {
+      remove: () =>
+        oyentes.set(
+          evento,
+          oyentesDe(evento).filter((otro) => otro !== oyente),
+        ),
+    };
   });
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -170,6 +182,19 @@ describe('opening a ticket', () => {
     expect(screen.queryByText(SIN_CONEXION)).toBeNull();
   });
 
+  it('a failed "Reintentar" over a held ticket shows the error again; the next poll brings it back', async () => {
+    await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
+    responderEnOrden(json({ message: 'No existe' }, 404), sinRed, conBoleto());
+    await abrir();
+    fireEvent.press(boton('Reintentar'));
+    await esperar(0);
+    expect(servicio.cuantos(RUTA)).toBe(2);
+    expect(screen.getByText('No pudimos cargar tu boleto')).toBeOnTheScreen();
+    expect(boton('Reintentar')).toBeEnabled();
+    await esperar(2000);
+    expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+  });
+
   it('"Reintentar" over a held ticket loads at once', async () => {
     await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
     responderEnOrden(json({ message: 'No existe' }, 404), conBoleto());
@@ -205,9 +230,66 @@ describe('opening a ticket', () => {
     await abrir();
     expect(screen).toHavePathname('/alta');
   });
+
+  describe('with the phone’s code and a QR encoder that could not be fetched', () => {
+    const NO_HAY_CODIGO = /^Este teléfono no tiene el código/;
+    const sinCodificador = () =>
+      jest.mocked(modulosDeQR).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+
+    it('never offers a new code, and draws the QR at the next poll', async () => {
+      await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
+      sinCodificador();
+      responderEnOrden(conBoleto());
+      await abrir();
+      expect(screen.queryByRole('image', QR)).toBeNull();
+      expect(screen.queryByText(NO_HAY_CODIGO)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Generar el código aquí' })).toBeNull();
+      await esperar(2000);
+      expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+    });
+
+    it('tries it again with "Reintentar"', async () => {
+      guardado.set('orva-boleto-b-1', JSON.stringify({ codigo: CODIGO_DE_PRUEBA, boleto: null }));
+      sinCodificador();
+      responderEnOrden(sinRed, conBoleto({ estado: 'raro' }));
+      await abrir();
+      expect(screen.getByText('No pudimos cargar tu boleto')).toBeOnTheScreen();
+      fireEvent.press(boton('Reintentar'));
+      await esperar(0);
+      expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_HAY_CODIGO)).toBeNull();
+    });
+  });
 });
 
 describe('following a live ticket', () => {
+  it('a 503 on a poll keeps the QR shown, with the offline line', async () => {
+    await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
+    responderEnOrden(conBoleto(), json({ message: 'Mantenimiento' }, 503));
+    await abrir();
+    expect(screen.queryByText(SIN_CONEXION)).toBeNull();
+    await esperar(2000);
+    expect(screen.getByText(SIN_CONEXION)).toBeOnTheScreen();
+    expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+    expect(screen.queryByText('No pudimos cargar tu boleto')).toBeNull();
+  });
+
+  it('a live copy is polled every 2 s however slow the answers', async () => {
+    await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
+    responderEnOrden(
+      () => new Promise<Response>((r) => setTimeout(() => r(json(boletoDePrueba())()), 5000)),
+    );
+    await abrir();
+    expect(servicio.cuantos(RUTA)).toBe(1);
+    await esperar(1999);
+    expect(servicio.cuantos(RUTA)).toBe(1);
+    await esperar(1);
+    expect(servicio.cuantos(RUTA)).toBe(2);
+    await esperar(4000);
+    expect(servicio.cuantos(RUTA)).toBe(4);
+    expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+  });
+
   it('turns validated within one poll, forgets its record and stops polling', async () => {
     await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, boletoDePrueba());
     const validado = {
@@ -288,14 +370,56 @@ describe('the card payment', () => {
     await esperar(0);
     expect(Linking.openURL).toHaveBeenCalledWith(pagina.url);
     pagado = true;
-    await act(async () => oyentes.forEach((oyente) => oyente('background')));
+    await appEn('background');
     expect(servicio.cuantos('POST /boletos/b-1/tarjeta')).toBe(1);
-    await act(async () => oyentes.forEach((oyente) => oyente('active')));
+    await appEn('active');
     await esperar(0);
     expect(servicio.cuantos('POST /boletos/b-1/tarjeta')).toBe(2);
     expect(screen.getByRole('image', QR)).toBeOnTheScreen();
     // No longer awaiting the card: no more checks on coming back.
-    expect(oyentes).toHaveLength(0);
+    expect(oyentesDe('change')).toHaveLength(0);
+  });
+
+  it('coming back to the front checks the payment by itself, and the buttons wait for it', async () => {
+    await guardarBoletoLocal('b-1', CODIGO_DE_PRUEBA, null);
+    let pagar: () => void = () => undefined;
+    responderEnOrden(porPagar);
+    servicio.responder({
+      'POST /boletos/b-1/tarjeta': () =>
+        new Promise<Response>(
+          (r) =>
+            (pagar = () =>
+              r(json({ boleto: boletoDePrueba({ metodoPago: 'tarjeta' }), pagoTarjeta: null })())),
+        ),
+    });
+    await abrir();
+    await appEn('inactive');
+    await appEn('background');
+    expect(servicio.cuantos('POST /boletos/b-1/tarjeta')).toBe(0);
+    await appEn('active');
+    expect(servicio.cuantos('POST /boletos/b-1/tarjeta')).toBe(1);
+    expect(boton('Revisando…')).toBeDisabled();
+    await act(async () => pagar());
+    await esperar(0);
+    expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+  });
+
+  it('a payment address that is not https is not opened, and the notice says so', async () => {
+    responderEnOrden(porPagar);
+    servicio.responder({
+      'POST /boletos/b-1/tarjeta': json({
+        boleto: boletoDePrueba({ estado: 'por_pagar', metodoPago: 'tarjeta' }),
+        pagoTarjeta: { url: 'http://pagos.test/c/pay/cs_1' },
+      }),
+    });
+    await abrir();
+    fireEvent.press(boton('Pagar con tarjeta'));
+    await esperar(0);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'No pudimos abrir la página de pago. Inténtalo otra vez.',
+    );
+    expect(boton('Pagar con tarjeta')).toBeEnabled();
   });
 
   it('a failed check tells the service’s words or its own', async () => {
@@ -329,6 +453,30 @@ describe('a new code and the cancellation', () => {
       codigo: CODIGO_DE_PRUEBA,
       boleto: boletoDePrueba(),
     });
+  });
+
+  it('pressed twice before the redraw asks for one code; then "Cancelar boleto" works again', async () => {
+    let responder: () => void = () => undefined;
+    responderEnOrden(conBoleto());
+    servicio.responder({
+      'POST /boletos/b-1/codigo': () =>
+        new Promise<Response>((r) => (responder = () => r(json({ codigo: CODIGO_DE_PRUEBA })()))),
+    });
+    await abrir();
+    const generar = boton('Generar el código aquí');
+    act(() => {
+      fireEvent.press(generar);
+      fireEvent.press(generar);
+    });
+    await esperar(0);
+    expect(boton('Cancelar boleto')).toBeDisabled();
+    await act(async () => responder());
+    await esperar(0);
+    expect(servicio.cuantos('POST /boletos/b-1/codigo')).toBe(1);
+    expect(screen.getByRole('image', QR)).toBeOnTheScreen();
+    expect(boton('Cancelar boleto')).toBeEnabled();
+    fireEvent.press(boton('Cancelar boleto'));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
   it('a new code that the phone cannot keep still shows, with a notice', async () => {

@@ -97,10 +97,24 @@ export default function MiBoletoRoute() {
     },
   });
 
+  const qr = useCarga(codigo === null ? null : () => modulosDeQR(codigo), [codigo]);
+  const modulosQR = codigo !== null && qr.estado === 'listo' ? (qr.datos ?? null) : null;
+
+  // The web build fetches its QR encoder: one that could not be fetched (no signal) is
+  // tried again with each load, a retry's included, and meanwhile the phone's code is
+  // never taken for a missing one.
+  function volverAPrepararQR() {
+    if (qr.estado === 'fallo') void qr.reintentar();
+  }
+
   // Only an answer newer than the one shown is applied, so a late "live" answer never
   // undoes an ended ticket.
   const sondear = localLeido && (porCargar || vivo);
-  useSondeo(sondear ? (signal) => obtenerBoleto(id, signal) : null, PERIODO_MS, [id, intento], {
+  const refrescar = (signal: AbortSignal) => {
+    volverAPrepararQR();
+    return obtenerBoleto(id, signal);
+  };
+  useSondeo(sondear ? refrescar : null, PERIODO_MS, [id, intento], {
     salida,
     periodoTrasPrimero: primeroSolo,
     alCargar: (recibido) => {
@@ -120,9 +134,6 @@ export default function MiBoletoRoute() {
     setPorCargar(true);
     setIntento((previo) => previo + 1);
   }
-
-  const qr = useCarga(codigo === null ? null : () => modulosDeQR(codigo), [codigo]);
-  const modulosQR = codigo !== null && qr.estado === 'listo' ? (qr.datos ?? null) : null;
 
   async function revisarPago(): Promise<PagoTarjeta | undefined> {
     try {
@@ -199,7 +210,7 @@ export default function MiBoletoRoute() {
       estado={estado}
       boleto={boleto === null ? undefined : boletoEnPantalla(boleto)}
       modulosQR={modulosQR}
-      preparandoQR={codigo !== null && qr.estado === 'cargando'}
+      preparandoQR={codigo !== null && modulosQR === null}
       sinConexion={sinConexion}
       ocupado={accion.enCurso}
       aviso={aviso}

@@ -6,14 +6,19 @@ type Codificador = typeof import('qrcode');
 
 let codificador: Promise<Codificador> | null = null;
 
-// Fetched the first time a QR is drawn, so no other page of the web build carries it.
+// Fetched once a ticket is on screen, so no other page of the web build carries it.
 function cargarCodificador(): Promise<Codificador> {
   codificador ??= import('qrcode').catch((error: unknown) => {
-    // A failed fetch (offline) is tried again with the next code.
+    // A failed fetch (offline) is tried again at the next call.
     codificador = null;
     throw error;
   });
   return codificador;
+}
+
+/** Fetches the encoder ahead, so that a ticket opened later without signal still shows its QR. */
+export function prepararQR(): void {
+  cargarCodificador().catch(() => undefined);
 }
 
 export async function modulosDeQR(codigo: string): Promise<ModulosQR> {

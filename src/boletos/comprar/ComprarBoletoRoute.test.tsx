@@ -5,7 +5,14 @@ import { Linking, Text } from 'react-native';
 
 import { destino, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
-import { json, redDePrueba, sinRed } from '../../nucleo/pruebas/redDePrueba';
+import {
+  colgado,
+  enOrden,
+  json,
+  redDePrueba,
+  sinRed,
+  type Respuesta,
+} from '../../nucleo/pruebas/redDePrueba';
 import { boletoDePrueba, CODIGO_DE_PRUEBA } from '../pruebas/boletosDePrueba';
 import ComprarBoletoRoute from './ComprarBoletoRoute';
 
@@ -69,6 +76,7 @@ beforeEach(() => {
   servicio.responder({
     'GET /boletos/configuracion': json(CONFIGURACION),
     'GET /saldo': json(SALDO),
+    'GET /boletos': json([]),
   });
   // The platform's link opener is a shared mock: its calls are cleared, not restored.
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
@@ -121,6 +129,25 @@ describe('opening the purchase', () => {
     sesionDePrueba.presente = false;
     await abrir();
     expect(screen).toHavePathname('/alta');
+  });
+
+  it('closed after the configuration failed, its balance request ends without an unhandled rejection', async () => {
+    const sueltas: unknown[] = [];
+    const anotar = (razon: unknown) => sueltas.push(razon);
+    process.on('unhandledRejection', anotar);
+    try {
+      servicio.responder({ 'GET /boletos/configuracion': sinRed, 'GET /saldo': colgado });
+      await abrir();
+      expect(screen.getByText('No pudimos cargar las tarifas')).toBeOnTheScreen();
+      act(() => router.back());
+      // Node tells of an unhandled rejection once the microtasks have run out.
+      const { setImmediate: enSeguida } = jest.requireActual<typeof import('timers')>('timers');
+      await act(async () => new Promise((r) => enSeguida(r)));
+      expect(servicio.abortados('GET /saldo')).toBe(1);
+      expect(sueltas).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', anotar);
+    }
   });
 });
 
@@ -267,6 +294,66 @@ describe('the purchase', () => {
     await comprar();
     expect(servicio.cuantos('POST /boletos')).toBe(0);
     expect(screen).toHavePathname('/alta');
+  });
+
+  describe('whose answer was lost, reads the list back before it tells', () => {
+    // What a purchase of 1 adult and 1 student by balance makes; `b-0` was there before.
+    const igual = (id: string) =>
+      boletoDePrueba({ id, pasajeros: { adulto: 1, nino: 0, estudiante: 1, inapam: 0 } });
+    const perdida: [string, () => Promise<Response>, number][] = [
+      ['the connection dropped', () => Promise.reject(new TypeError('Network request failed')), 0],
+      ['the time limit', () => new Promise<Response>(() => undefined), 20000],
+    ];
+
+    async function comprarSinRespuesta(
+      respuesta: () => Promise<Response>,
+      esperaMs: number,
+      ...listas: Respuesta[]
+    ) {
+      jest.useFakeTimers();
+      servicio.responder({ 'POST /boletos': respuesta, 'GET /boletos': enOrden(...listas) });
+      await abrir();
+      await elegir(/Saldo ORVA/);
+      fireEvent.press(boton('Comprar 2 boletos'));
+      await act(async () => jest.advanceTimersByTimeAsync(esperaMs));
+    }
+
+    afterEach(() => jest.useRealTimers());
+
+    it.each(perdida)('%s: its ticket found opens it, not one listed before', async (_c, r, ms) => {
+      await comprarSinRespuesta(r, ms, json([igual('b-0')]), json([igual('b-9'), igual('b-0')]));
+      expect(servicio.cuantos('GET /boletos')).toBe(2);
+      expect(parametrosMostrados()).toEqual({ id: 'b-9' });
+    });
+
+    it.each(perdida)('%s: not in the list, nothing was bought', async (_c, r, ms) => {
+      const otro = boletoDePrueba({ id: 'b-8', metodoPago: 'efectivo' });
+      await comprarSinRespuesta(r, ms, json([igual('b-0')]), json([otro, igual('b-0')]));
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Sin conexión. No se compró nada; inténtalo otra vez.',
+      );
+      expect(boton('Comprar 2 boletos')).toBeEnabled();
+    });
+
+    it.each<[string, Respuesta, Respuesta]>([
+      ['the list cannot be read', json([]), sinRed],
+      ['the list before the send is not known', sinRed, json([igual('b-9')])],
+    ])('%s: it may have been bought, and the list says where to look', async (_c, antes, luego) => {
+      await comprarSinRespuesta(perdida[0]![1], 0, antes, luego);
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'No sabemos si se compró: no llegó la respuesta. Revisa «Mis boletos»; si compras lo mismo otra vez, no se cobra dos veces.',
+      );
+      expect(screen).toHavePathname('/boletos/comprar');
+    });
+
+    it('a refusal is an answer: nothing is read back', async () => {
+      servicio.responder({ 'POST /boletos': json({ message: 'No' }, 500) });
+      await abrir();
+      await elegir(/Saldo ORVA/);
+      await comprar();
+      expect(screen.getByRole('alert')).toHaveTextContent('No');
+      expect(servicio.cuantos('GET /boletos')).toBe(1);
+    });
   });
 
   it('one purchase at a time, and the button says so while it runs', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { PantallaComprarBoleto, type EstadoComprarBoleto, type SeleccionDeBoleto } from 'vitrina';
 
@@ -6,16 +6,19 @@ import {
   comprarBoleto,
   configuracionBoletos,
   miSaldo,
+  misBoletos,
+  type Boleto,
   type ConfiguracionBoletos,
 } from '../../nucleo/api/boletos';
-import { esAbortError } from '../../nucleo/api/errores';
+import { pudoLlegar } from '../../nucleo/api/errores';
 import type { Saldo } from '../../nucleo/api/tipos';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useAccion, type EnCurso } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
-import { claveNueva, guardarBoletoLocal } from '../codigo';
+import { claveNueva, guardarBoletoLocal, prepararQR } from '../codigo';
 import { esPaginaDePago, metodosElegibles, topesPorTipo } from '../comun';
 import { avisoDeCompra } from './avisoDeCompra';
+import { boletoDeLaCompra, QUIZA_COMPRADO } from './compraPerdida';
 
 type Tarifas = { configuracion: ConfiguracionBoletos; saldo: Saldo | null };
 
@@ -28,17 +31,25 @@ export default function ComprarBoletoRoute() {
   const [reintentando, setReintentando] = useState(false);
   const [aviso, setAviso] = useState<string | undefined>(undefined);
   const clave = useRef<ClaveDeCompra | null>(null);
+  // The tickets listed before a send, to tell the one of a purchase whose answer was lost.
+  const idsAntes = useRef<ReadonlySet<string> | null>(null);
+
+  const tomarLista = (lista: readonly Boleto[]) => {
+    idsAntes.current = new Set(lista.map((boleto) => boleto.id));
+  };
+  // Read beside the fares; without it only a lost answer is told with less certainty.
+  useCarga((signal) => misBoletos(signal), [], { alCargar: tomarLista });
+  // The ticket bought opens its QR: the encoder is fetched while there is signal.
+  useEffect(prepararQR, []);
 
   const tarifas = useCarga<Tarifas>(
     async (signal, avance) => {
       // Both at once; a balance that fails only leaves that option off.
       let saldo: Saldo | null = null;
+      // Never rethrown: once the configuration failed nobody waits for it.
       const pedidoDeSaldo = miSaldo(signal).then(
         (recibido) => (saldo = recibido),
-        (error: unknown) => {
-          if (esAbortError(error)) throw error;
-          return null;
-        },
+        () => null,
       );
       const configuracion = await configuracionBoletos(signal);
       avance({ configuracion, saldo });
@@ -97,10 +108,39 @@ export default function ComprarBoletoRoute() {
       en.mantener();
       salida.salir({ pathname: '/boletos/[id]', params: { id: compra.boletoId } });
     } catch (error) {
-      if (salida.sinSesion(error)) return;
-      const texto = await avisoDeCompra(error, () => tarifas.reintentar());
-      if (en.abierta()) setAviso(texto);
+      await trasElFallo(error, seleccion, en);
     }
+  }
+
+  /** The ticket list read again after a lost answer: see `boletoDeLaCompra`. */
+  async function buscarLaCompra(seleccion: SeleccionDeBoleto): Promise<Boleto | null | undefined> {
+    try {
+      const lista = await misBoletos();
+      const hallado = boletoDeLaCompra(lista, idsAntes.current, seleccion);
+      if (hallado === null) tomarLista(lista);
+      return hallado;
+    } catch (error) {
+      salida.sinSesion(error);
+      return undefined;
+    }
+  }
+
+  // A purchase that may have reached the service is looked for before anything is told.
+  async function trasElFallo(error: unknown, seleccion: SeleccionDeBoleto, en: EnCurso) {
+    if (salida.sinSesion(error)) return;
+    const hallado = pudoLlegar(error) ? await buscarLaCompra(seleccion) : null;
+    if (hallado) {
+      clave.current = null;
+      en.mantener();
+      // Its code was in the lost answer: the ticket screen offers a new one.
+      salida.salir({ pathname: '/boletos/[id]', params: { id: hallado.id } });
+      return;
+    }
+    const texto =
+      hallado === undefined
+        ? QUIZA_COMPRADO
+        : await avisoDeCompra(error, () => tarifas.reintentar());
+    if (en.abierta()) setAviso(texto);
   }
 
   return (

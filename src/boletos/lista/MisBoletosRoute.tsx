@@ -5,7 +5,8 @@ import { pesosLegibles, PantallaMisBoletos, type EstadoMisBoletos } from 'vitrin
 import { miSaldo, misBoletos } from '../../nucleo/api/boletos';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
-import { boletoDeLaLista, movimientoEnPantalla } from '../comun';
+import { prepararQR } from '../codigo';
+import { boletoDeLaLista, esVivo, movimientoEnPantalla } from '../comun';
 
 const MOVIMIENTOS_A_LA_VISTA = 10;
 
@@ -13,7 +14,13 @@ export default function MisBoletosRoute() {
   const router = useRouter();
   const salida = useSalida();
   const [reintentando, setReintentando] = useState(false);
-  const boletos = useCarga((signal) => misBoletos(signal), [], { salida });
+  const boletos = useCarga((signal) => misBoletos(signal), [], {
+    salida,
+    // A live ticket opens its QR: the encoder is fetched while there is signal.
+    alCargar: (lista) => {
+      if (lista.some(esVivo)) prepararQR();
+    },
+  });
   // Asked beside the tickets; without it the list still works.
   const saldo = useCarga((signal) => miSaldo(signal), []);
   const balance = saldo.estado === 'listo' ? (saldo.datos ?? null) : null;

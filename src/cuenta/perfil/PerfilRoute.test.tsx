@@ -317,14 +317,14 @@ describe('the account deletion', () => {
       'the service refuses with its words',
       () => undefined,
       () => json({ message: 'Tienes un viaje en curso.' }, 409),
-      ['cerrar sesión null'],
+      ['cerrar sesión null', 'GET /perfil/acceso'],
       'Tienes un viaje en curso.',
     ],
     [
       'the service refuses without words',
       () => undefined,
       () => new Response('', { status: 500 }),
-      ['cerrar sesión null'],
+      ['cerrar sesión null', 'GET /perfil/acceso'],
       'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.',
     ],
   ])('stops when %s', async (_caso, preparar, respuesta, noCorren, mensaje) => {
@@ -335,6 +335,60 @@ describe('the account deletion', () => {
     expect(alerta()).toEqual(['No se pudo cerrar la cuenta', mensaje]);
     expect(screen).toHavePathname('/perfil');
     expect(fila('Sí, cerrar mi cuenta')).toBeEnabled();
+  });
+
+  describe('whose answer was lost, reads the account again', () => {
+    const ACCESO = { tiposAprobados: [], estadoConductor: 'activo', documentosVencidos: [] };
+    const perdidas: [string, Respuesta, number][] = [
+      ['the connection dropped', sinRed, 0],
+      ['the time limit', () => new Promise<Response>(() => undefined), 20000],
+    ];
+
+    async function borrarSinRespuesta(perdida: Respuesta, esperaMs: number, acceso: Respuesta) {
+      jest.useFakeTimers();
+      responder({
+        'GET /bloqueos': () => json([]),
+        'DELETE /perfil/cuenta': perdida,
+        'GET /perfil/acceso': acceso,
+      });
+      await confirmarBorrado();
+      await act(async () => jest.advanceTimersByTimeAsync(esperaMs));
+    }
+
+    afterEach(() => jest.useRealTimers());
+
+    it.each(perdidas)('%s, the account gone: a finished deletion', async (_c, perdida, ms) => {
+      await borrarSinRespuesta(perdida, ms, () => json({ message: 'Sin sesión' }, 401));
+      expect(pasos).toEqual([
+        'borrar documentos',
+        'DELETE /perfil/cuenta',
+        'GET /perfil/acceso',
+        // The session went with the account: its refresh was refused.
+        'cerrar sesión local',
+        'cerrar sesión null',
+      ]);
+      expect(screen).toHavePathname('/onboarding');
+    });
+
+    it.each(perdidas)('%s, the account there: nothing happened', async (_c, perdida, ms) => {
+      await borrarSinRespuesta(perdida, ms, () => json(ACCESO));
+      expect(alerta()).toEqual([
+        'No se pudo cerrar la cuenta',
+        'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.',
+      ]);
+      expect(pasos).not.toContain('cerrar sesión null');
+      expect(screen).toHavePathname('/perfil');
+    });
+
+    it('the account unknown too: says it does not know', async () => {
+      await borrarSinRespuesta(sinRed, 0, sinRed);
+      expect(alerta()).toEqual([
+        'No sabemos si se cerró tu cuenta',
+        'No tuvimos respuesta del servicio. Abre esta pantalla otra vez en un momento: si tu cuenta sigue, podrás intentarlo de nuevo.',
+      ]);
+      expect(screen).toHavePathname('/perfil');
+      expect(fila('Sí, cerrar mi cuenta')).toBeEnabled();
+    });
   });
 
   it('goes to sign-in when the session is lost on the way', async () => {

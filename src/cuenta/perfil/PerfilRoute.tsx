@@ -10,12 +10,14 @@ import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { empezarEn } from '../../nucleo/raiz/empezarEn';
-import { cerrarMiCuenta } from './baja';
+import { BajaSinConfirmarError, cerrarMiCuenta } from './baja';
 import { contarBloqueos, telefonoDeLaSesion, textoDeMisDatos } from './cuenta';
 import { compartirTexto } from '../../plataforma/compartir';
 import { avisar } from '../../plataforma/dialogos';
 
 const BAJA_SIN_CAMBIOS = 'No pasó nada: tu cuenta sigue activa. Inténtalo otra vez.';
+const BAJA_SIN_CONFIRMAR =
+  'No tuvimos respuesta del servicio. Abre esta pantalla otra vez en un momento: si tu cuenta sigue, podrás intentarlo de nuevo.';
 
 type Cuenta = { telefono: string | null; bloqueos: number | null };
 
@@ -84,6 +86,10 @@ export default function PerfilRoute() {
           await cerrarMiCuenta();
         } catch (error) {
           if (salida.sinSesion(error) || !en.abierta()) return;
+          if (error instanceof BajaSinConfirmarError) {
+            avisar('No sabemos si se cerró tu cuenta', BAJA_SIN_CONFIRMAR);
+            return;
+          }
           const detalle = error instanceof ApiRespondioError ? error.detalle : null;
           avisar('No se pudo cerrar la cuenta', detalle || BAJA_SIN_CAMBIOS);
           return;

@@ -32,6 +32,25 @@ export class TiempoAgotadoError extends Error {
   }
 }
 
+/**
+ * The request left for the service and no answer came back (the connection failed or
+ * dropped on the way): it may have been carried out.
+ */
+export class SinRespuestaError extends Error {
+  constructor() {
+    super('El servicio no respondió.');
+    this.name = 'SinRespuestaError';
+  }
+}
+
+/**
+ * Whether a failed request may have reached the service: its answer was lost or outlasted
+ * the time limit. A refusal, a lost sign-in or a failure before sending changed nothing.
+ */
+export function pudoLlegar(error: unknown): boolean {
+  return error instanceof SinRespuestaError || error instanceof TiempoAgotadoError;
+}
+
 /** The plain error of the requests that only report the status. */
 export function errorDeEstado(status: number): Error {
   return new Error(`La API respondió ${status}`);

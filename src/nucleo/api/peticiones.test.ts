@@ -1,4 +1,10 @@
-import { ApiRespondioError, SinSesionError, TiempoAgotadoError, esAbortError } from './errores';
+import {
+  ApiRespondioError,
+  SinSesionError,
+  TiempoAgotadoError,
+  esAbortError,
+  pudoLlegar,
+} from './errores';
 import { LIMITE_PETICION_MS } from './conLimite';
 import {
   conConsulta,
@@ -131,15 +137,16 @@ describe('headers and addresses', () => {
   });
 });
 
-describe('without a sign-in nothing is sent', () => {
-  const todas: [string, () => Promise<unknown>][] = [
-    ['getConSesion', () => getConSesion('/a')],
-    ['getConDetalle', () => getConDetalle('/a')],
-    ['postConSesion', () => postConSesion('/a', {})],
-    ['postConDetalle', () => postConDetalle('/a', {})],
-    ['deleteConSesion', () => deleteConSesion('/a')],
-  ];
+/** Every request sent with the session's token. */
+const todas: [string, () => Promise<unknown>][] = [
+  ['getConSesion', () => getConSesion('/a')],
+  ['getConDetalle', () => getConDetalle('/a')],
+  ['postConSesion', () => postConSesion('/a', {})],
+  ['postConDetalle', () => postConDetalle('/a', {})],
+  ['deleteConSesion', () => deleteConSesion('/a')],
+];
 
+describe('without a sign-in nothing is sent', () => {
   it.each(todas)('%s without a backend client', async (_nombre, pedir) => {
     mockBackend.cliente = null;
     await expect(pedir()).rejects.toBeInstanceOf(SinSesionError);
@@ -290,6 +297,24 @@ describe('answers and bodies', () => {
     red.porDefecto(() => Promise.reject(new DOMException('Abortado', 'AbortError')));
     await expect(getConDetalle('/a')).rejects.toMatchObject({ name: 'AbortError' });
     await expect(postConSesion('/a', {})).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('whether a failed request may have reached the service', () => {
+  it.each(todas)('%s: a connection lost once the request left may have', async (_n, pedir) => {
+    red.porDefecto(() => Promise.reject(new TypeError('Network request failed')));
+    const error = await pedir().catch((e: unknown) => e);
+    expect(pudoLlegar(error)).toBe(true);
+    expect(esAbortError(error)).toBe(false);
+  });
+
+  it.each(todas)('%s: no sign-in, a refusal or an abort did not', async (_n, pedir) => {
+    responde(json(409, { message: 'No' }));
+    expect(pudoLlegar(await pedir().catch((e: unknown) => e))).toBe(false);
+    red.porDefecto(() => Promise.reject(new DOMException('Abortado', 'AbortError')));
+    expect(pudoLlegar(await pedir().catch((e: unknown) => e))).toBe(false);
+    conSesion().getSession.mockResolvedValue({ data: { session: null }, error: null });
+    expect(pudoLlegar(await pedir().catch((e: unknown) => e))).toBe(false);
   });
 });
 
@@ -453,6 +478,7 @@ describe('the time limit', () => {
     expect(resultado()).toBe('pendiente');
     await jest.advanceTimersByTimeAsync(1);
     expect(resultado()).toBeInstanceOf(TiempoAgotadoError);
+    expect(pudoLlegar(resultado())).toBe(true);
     expect(esAbortError(resultado())).toBe(false);
     expect(enviado().signal.aborted).toBe(true);
   });

@@ -1,7 +1,13 @@
 import { ajustes } from '../../ajustes';
 import { cerrarSesionLocal, supabase } from '../backend/supabase';
 import { LIMITE_PETICION_MS, conLimite, respuestaLeida } from './conLimite';
-import { ApiRespondioError, SinSesionError, errorDeEstado } from './errores';
+import {
+  ApiRespondioError,
+  SinRespuestaError,
+  SinSesionError,
+  errorDeEstado,
+  esAbortError,
+} from './errores';
 
 type Renovacion = 'renovada' | 'perdida' | 'sin-respuesta';
 
@@ -101,7 +107,13 @@ function enviar<T>(
 ): Promise<T> {
   return conLimite(LIMITE_PETICION_MS, signal, async (senal) => {
     const token = await tokenDeSesion();
-    const respuesta = await fetch(direccion(ruta), { ...opciones(token), signal: senal });
+    let respuesta: Response;
+    try {
+      respuesta = await fetch(direccion(ruta), { ...opciones(token), signal: senal });
+    } catch (error) {
+      // From here on the request may have reached the service, whatever failed.
+      throw esAbortError(error) ? error : new SinRespuestaError();
+    }
     return leer(respuesta, token);
   });
 }

@@ -179,6 +179,18 @@ describe('opening', () => {
     expect(screen).toHavePathname('/alta');
   });
 
+  it('tells no failure while the reservations load, nor once their notice shows', async () => {
+    const tarde: Respuesta = () =>
+      new Promise((listo) => setTimeout(() => listo(json([CANCELADA_ANTES])()), 1000));
+    responder({ reservaciones: tarde });
+    await abrir();
+    expect(boton(/^Reservar/)).toBeEnabled();
+    expect(screen.queryByText(/^No pudimos cargar tus reservaciones/)).toBeNull();
+    await esperar(1000);
+    expect(boton('Entendido')).toBeEnabled();
+    expect(screen.queryByText(/^No pudimos guardar que ya lo viste/)).toBeNull();
+  });
+
   it('closed at once, lets the reservations end unaborted and goes nowhere', async () => {
     const tarde: Respuesta = () =>
       new Promise((listo) => setTimeout(() => listo(new Response('[]')), 1000));
@@ -225,6 +237,33 @@ describe('reserving', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  it('books a departure other than the first, and confirms that one', async () => {
+    responder({ reservar: json({ id: 'r-p', numPersonas: 1, precioTotal: 350 }, 201) });
+    await abrir();
+    fireEvent.press(boton(/^Veracruz → Puebla/));
+    fireEvent.press(boton(/^Reservar/));
+    await esperar();
+    expect(envios()[0]?.cuerpo).toEqual({ salidaId: 's-2', numPersonas: 1, equipajeId: 'mano' });
+    expect(
+      screen.getByText(
+        'Veracruz → Puebla · sáb 15 mar · 07:30. 1 persona · $350 en efectivo al abordar.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('"Reservar" pressed twice before the redraw books once', async () => {
+    await abrir();
+    const reservarUno = boton(/^Reservar/);
+    // Both in one tick: the button is not yet drawn disabled for the second.
+    act(() => {
+      fireEvent.press(reservarUno);
+      fireEvent.press(reservarUno);
+    });
+    await esperar();
+    expect(envios()).toHaveLength(1);
+    expect(screen.getByText('Lugar reservado')).toBeOnTheScreen();
+  });
+
   it.each([
     ['its message', { message: 'Solo quedan 1 lugares.' }, 'Solo quedan 1 lugares.'],
     ['no message', {}, 'Esa salida cambió. Revisa los lugares y vuelve a intentar.'],
@@ -258,6 +297,7 @@ describe('reserving', () => {
   });
 
   it.each<[string, Respuesta, number]>([
+    ['a 500', falla(500), 0],
     ['a 503', falla(503), 0],
     ['an answer that is not JSON', () => new Response('<html>', { status: 201 }), 0],
     ['no answer in time', colgado, 20000],
@@ -297,6 +337,25 @@ describe('reserving', () => {
         ),
         reservar: falla(500),
       },
+    ],
+    [
+      'only reservations without a departure id for another title, date or time appear',
+      {
+        reservaciones: enOrden(
+          json([reservacion('r-1')]),
+          json([
+            reservacion('r-1'),
+            { ...NUEVA, id: 'r-titulo', ciudadDestino: 'Puebla' },
+            { ...NUEVA, id: 'r-fecha', fecha: '2025-03-16' },
+            { ...NUEVA, id: 'r-hora', horaSalida: '07:45' },
+          ]),
+        ),
+        reservar: falla(500),
+      },
+    ],
+    [
+      'the one that matches was there before the send',
+      { reservaciones: json([reservacion('r-1'), NUEVA]), reservar: falla(500) },
     ],
     [
       'nothing was read before the send',
@@ -355,6 +414,56 @@ describe('a reservation whose answer and re-read were both lost', () => {
       }
     },
   );
+});
+
+describe('a lost booking found once the passenger chose again', () => {
+  it.each<[string, () => void]>([
+    ['another departure', () => fireEvent.press(boton(/^Veracruz → Puebla/))],
+    ['another count of seats', () => fireEvent.press(boton('1'))],
+  ])('after %s: the earlier one is named, the new choice not sent', async (_caso, cambiar) => {
+    responder({
+      reservaciones: enOrden(
+        json([reservacion('r-1')]),
+        falla(500),
+        json([reservacion('r-1'), NUEVA]),
+      ),
+      reservar: falla(503),
+    });
+    await abrir();
+    await reservarDosEnXalapa();
+    cambiar();
+    fireEvent.press(boton(/^Reservar/));
+    await esperar();
+    expect(envios()).toHaveLength(1);
+    expect(screen.queryByText('Lugar reservado')).toBeNull();
+    expect(
+      screen.getByText(
+        'Encontramos tu reservación anterior: Veracruz → Xalapa · sáb 15 mar · 07:30, 2 personas. Lo que elegiste después no se envió; si también lo quieres, vuelve a tocar «Reservar».',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('2 personas · $700 · Reservada')).toBeOnTheScreen();
+    expect(boton(/^Reservar/)).toBeEnabled();
+  });
+});
+
+describe('a lost sign-in', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['on reserving', reservarDosEnXalapa],
+    [
+      'on "Entendido"',
+      async () => {
+        fireEvent.press(boton('Entendido'));
+        await esperar();
+      },
+    ],
+  ])('%s leads to sign-in', async (_caso, actuar) => {
+    responder({ reservaciones: json([CANCELADA_ANTES]) });
+    await abrir();
+    sesionDePrueba.presente = false;
+    await actuar();
+    expect(api.pedidos().filter(({ metodo }) => metodo === 'POST')).toHaveLength(0);
+    expect(screen).toHavePathname('/alta');
+  });
 });
 
 describe('the notices', () => {

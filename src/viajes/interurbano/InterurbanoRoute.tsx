@@ -22,6 +22,7 @@ import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { fechaLocal } from '../../nucleo/fechas/fechas';
 import {
+  avisoDeLaAnterior,
   cuandoSale,
   reservacionEnPantalla,
   reservacionesParaMostrar,
@@ -144,8 +145,14 @@ export default function InterurbanoRoute() {
     }
   }
 
-  /** Looks for a lost send's booking; true when it was found and shown, or nothing was read. */
-  async function confirmarLaPerdida(perdida: PorConfirmar): Promise<boolean> {
+  /**
+   * Looks for a lost send's booking before `pedido` goes out; true when it was found and
+   * shown, or nothing was read.
+   */
+  async function confirmarLaPerdida(
+    perdida: PorConfirmar,
+    pedido: PedidoInterurbano = perdida.pedido,
+  ): Promise<boolean> {
     const hallada = await buscarLaNueva(perdida);
     if (hallada === undefined) {
       // The seats may be taken: the form stays, and the next press looks again first.
@@ -156,6 +163,14 @@ export default function InterurbanoRoute() {
     }
     porConfirmar.current = null;
     if (hallada === null) return false;
+    const otraEleccion =
+      String(pedido.salidaId) !== String(perdida.pedido.salidaId) ||
+      pedido.numPersonas !== perdida.pedido.numPersonas;
+    if (otraEleccion) {
+      setAviso(avisoDeLaAnterior(perdida.salida, hallada.numPersonas));
+      setEstado('normal');
+      return true;
+    }
     setReservacion(confirmacionDe(perdida.salida, hallada));
     setEstado('reservado');
     return true;
@@ -164,7 +179,7 @@ export default function InterurbanoRoute() {
   async function reservar(pedido: PedidoInterurbano, salida: SalidaInterurbana) {
     setAviso(undefined);
     const perdida = porConfirmar.current;
-    if (perdida !== null && (await confirmarLaPerdida(perdida))) return;
+    if (perdida !== null && (await confirmarLaPerdida(perdida, pedido))) return;
     const antes = idsLeidos.current;
     try {
       const nueva = await reservarLugarInterurbano(pedido);

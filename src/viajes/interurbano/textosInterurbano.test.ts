@@ -1,6 +1,7 @@
 import type { ReservacionInterurbana } from '../../nucleo/api/interurbano';
 import {
   agruparPorEquipaje,
+  avisoDeLaAnterior,
   avisosDeReservacion,
   cambiosDeSalida,
   cuandoSale,
@@ -171,6 +172,18 @@ describe('the reservation row', () => {
       estadoTono,
       avisos: [],
     });
+  });
+});
+
+describe('a lost booking found after another choice', () => {
+  const salida = { ...reservacion(), id: 7, lugaresDisponibles: 3, precioPersona: 300 };
+  it.each([
+    [1, '1 persona'],
+    [3, '3 personas'],
+  ])('names the earlier booking of %p seats', (numPersonas, personas) => {
+    expect(avisoDeLaAnterior(salida, numPersonas)).toBe(
+      `Encontramos tu reservación anterior: Veracruz → Xalapa · lun 17 mar · 07:30, ${personas}. Lo que elegiste después no se envió; si también lo quieres, vuelve a tocar «Reservar».`,
+    );
   });
 });
 

@@ -159,6 +159,15 @@ export function reservacionesParaMostrar(
   return [...proximas, ...pasadas].slice(0, maximo);
 }
 
+/**
+ * A booking whose answer was lost, found once the passenger had chosen another departure or
+ * count: that choice was never sent.
+ */
+export function avisoDeLaAnterior(salida: SalidaInterurbana, numPersonas: number): string {
+  const personas = numPersonas === 1 ? '1 persona' : `${numPersonas} personas`;
+  return `Encontramos tu reservación anterior: ${tituloDeSalida(salida)} · ${cuandoSale(salida.fecha, salida.horaSalida)}, ${personas}. Lo que elegiste después no se envió; si también lo quieres, vuelve a tocar «Reservar».`;
+}
+
 export function reservacionEnPantalla(r: ReservacionInterurbana): FilaReservacionInterurbana {
   const { texto, tono } = estadoDeReservacion(r);
   return {

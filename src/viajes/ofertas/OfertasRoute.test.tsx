@@ -169,7 +169,23 @@ describe('the drivers’ offers', () => {
     api.responder('/viajes/v-1/ofertas', json([CONTRAOFERTA]));
     await esperar(5000);
     expect(screen.getByText('1 conductor respondió')).toBeOnTheScreen();
+    // The failed one no longer holds the way: another offer can be accepted.
+    api.responder('/viajes/v-1/ofertas/2/aceptar', json(viaje('aceptado')));
+    fireEvent.press(boton(/^Aceptar/));
+    await esperar();
+    expect(api.pedidos('/viajes/v-1/ofertas/2/aceptar')).toHaveLength(1);
+    expect(parametrosMostrados()).toEqual({ viajeId: 'v-1' });
   });
+
+  it.each(['/viajes/v-1', '/viajes/v-1/ofertas'])(
+    'an empty answer of %s shows the error, not the loading view',
+    async (ruta) => {
+      api.responder(ruta, () => new Response(''));
+      await abrir();
+      expect(screen.getByText('No pudimos cargar las ofertas')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Esperando respuestas de conductores')).toBeNull();
+    },
+  );
 
   it.each(['aceptado', 'en_curso'])(
     'goes straight to the trip when it is already %s',
