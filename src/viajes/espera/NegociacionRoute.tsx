@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { PantallaNegociacion, pesosExactos } from 'vitrina';
+import { PantallaNegociacion } from 'vitrina';
 
 import { distanciaLegible } from './textosSolicitud';
 import { usarSolicitudAbierta } from './usarSolicitudAbierta';
+import { pesosExactos } from '../comun';
 
 /** The driver's own price on an open request. */
 export default function NegociacionRoute() {
