@@ -9,7 +9,12 @@ import {
 
 import { seguirSiEspera } from './abandono';
 import { tiempoEnTurno, unidadesEnRadar } from './proximidad';
-import { detenerRastreo, posicionesPendientes, rastreoEnMarcha, rastrearTurno } from './rastreo';
+import {
+  detenerRastreo,
+  posicionesPendientes,
+  rastrearTurno,
+  situacionDelRastreo,
+} from './rastreo';
 import { esAbortError } from '../../nucleo/api/errores';
 import type { Turno } from '../../nucleo/api/tipos';
 import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../nucleo/api/turnos';
@@ -57,8 +62,10 @@ export default function EnRutaRoute() {
   const [pendientes, setPendientes] = useState(0);
   const [reloj, setReloj] = useState(() => Date.now());
   const [cerrando, setCerrando] = useState(false);
-  // Whether the shift's location is shared, as the last refresh found it.
-  const [enMarcha, setEnMarcha] = useState(true);
+  // How the shift's location is shared, as the last refresh found it.
+  const [compartida, setCompartida] = useState<ReturnType<typeof situacionDelRastreo>>('en-marcha');
+  // The shift reloaded after the service ended its tracking, once: it may be closed.
+  const recargadoTrasFin = useRef<string | null>(null);
   const [reanudando, setReanudando] = useState(false);
   const reanudandoAhora = useRef(false);
 
@@ -78,7 +85,14 @@ export default function EnRutaRoute() {
     {
       alCargar: (refresco) => {
         setEstado(refresco.estado);
-        if (sondear) setEnMarcha(rastreoEnMarcha(sondear.id));
+        if (sondear) {
+          const situacion = situacionDelRastreo(sondear.id);
+          setCompartida(situacion);
+          if (situacion === 'terminado' && recargadoTrasFin.current !== sondear.id) {
+            recargadoTrasFin.current = sondear.id;
+            void carga.reintentar();
+          }
+        }
         if (refresco.cercanas) setCercanas(refresco.cercanas);
         // The time and the count stand still while the location cannot be read.
         if (refresco.leida) {
@@ -108,17 +122,20 @@ export default function EnRutaRoute() {
     if (reanudandoAhora.current) return;
     reanudandoAhora.current = true;
     setReanudando(true);
-    const enMarchaYa = await rastrearTurno(abierto.id);
+    await rastrearTurno(abierto.id);
     reanudandoAhora.current = false;
     if (!pantalla.abierta()) return;
     setReanudando(false);
-    setEnMarcha(enMarchaYa);
+    setCompartida(situacionDelRastreo(abierto.id));
   }
 
-  let rastreo: RastreoDelTurno = 'en-marcha';
-  // While closing, the tracker has stopped on purpose.
+  let rastreo: RastreoDelTurno;
   if (reanudando) rastreo = 'reanudando';
-  else if (!enMarcha && !cerrando) rastreo = 'detenido';
+  // While closing, the tracker has stopped on purpose.
+  else if (cerrando || compartida === 'en-marcha') rastreo = 'en-marcha';
+  // A shift the service ended: starting again would not help.
+  else if (compartida === 'terminado') rastreo = 'terminado';
+  else rastreo = 'detenido';
 
   let visible: EstadoProximidad;
   if (carga.estado === 'fallo') visible = 'error';
