@@ -17,6 +17,8 @@ const CONTRASTES_DE_LA_PALETA: readonly (readonly [string, string])[] = [
   // White on the light palette's action green, and that green as text on the light surfaces;
   // a darker green in the light palette fixes both.
   ['#ffffff', '#0e8f4c'],
+  // The navigation banner's street line: that white at 90 % opacity.
+  ['#e7f4ed', '#0e8f4c'],
   ['#0e8f4c', '#ffffff'],
   ['#0e8f4c', '#f4f6f5'],
   ['#0e8f4c', '#eaeeec'],

@@ -20,6 +20,10 @@ import { PasoDeViaje } from './pantallas/indicaciones/PasoDeViaje';
 // react-native-web writes into the element.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
+// Nothing here goes to the network. Left as installed, the phones' lazy `fetch` loads
+// native modules, which the web's react-native lacks, as the page closes after the tests.
+Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
+
 const nada = () => undefined;
 
 const Tarjeta = (estado: { seleccionada?: boolean; deshabilitada?: boolean }) => (

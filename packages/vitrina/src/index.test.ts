@@ -101,7 +101,6 @@ const NOMBRES = [
   // intercity seats and the driver's assigned departure
   'PantallaSolicitarInterurbano',
   'PantallaMiSalidaInterurbana',
-  'pesosExactos',
   // bus tickets: purchase, one ticket, my tickets and balance
   'ContadorPasajero',
   'PantallaComprarBoleto',
@@ -148,7 +147,8 @@ const NOMBRES = [
 ];
 
 describe('kit index', () => {
-  it('passes on exactly the public names', () => {
+  it('passes on exactly the public names, 114 of them', () => {
+    expect(NOMBRES).toHaveLength(114);
     expect(Object.keys(vitrina).sort()).toEqual([...NOMBRES].sort());
   });
 
@@ -188,6 +188,8 @@ describe('kit index', () => {
     'compraDe',
     'alCentavo',
     'ladoDelQR',
+    // the amounts of the trip screens, which the app writes with its own function
+    'pesosExactos',
     // trip chat, trip rating and trip history
     'estrellasElegidas',
     'ListaDeMensajes',

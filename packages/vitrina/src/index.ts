@@ -154,7 +154,6 @@ export { PantallaSolicitarInterurbano } from './pantallas/interurbano/PantallaSo
 export type { EstadoSolicitarInterurbano } from './pantallas/interurbano/PantallaSolicitarInterurbano';
 export { PantallaMiSalidaInterurbana } from './pantallas/interurbano/PantallaMiSalidaInterurbana';
 export type { EstadoMiSalidaInterurbana } from './pantallas/interurbano/PantallaMiSalidaInterurbana';
-export { pesosExactos } from './pantallas/interurbano/textosInterurbano';
 export type {
   ConfirmacionInterurbana,
   FilaReservacionInterurbana,

@@ -165,7 +165,8 @@ describe('entering a role', () => {
     await abrir(json(acceso({})));
     fireEvent.press(screen.getByRole('button', { name: boton }));
     expect(screen).toHavePathname(ruta);
-    act(() => router.back());
+    // Focused again, the selector's navigation hooks update once the stack has settled.
+    await act(async () => router.back());
     expect(screen).toHavePathname('/conductor/selector-rol');
   });
 });

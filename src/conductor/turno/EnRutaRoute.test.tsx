@@ -7,7 +7,7 @@ import { detenerRastreo, guardarRastreo, iniciarRastreo, turnoEnCurso } from './
 import { destino, esperar } from '../../nucleo/pruebas/pantallaDePrueba';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { redDePrueba, json, colgado } from '../../nucleo/pruebas/redDePrueba';
+import { redDePrueba, json, colgado, sinRed } from '../../nucleo/pruebas/redDePrueba';
 
 const api = redDePrueba();
 const AQUI: [number, number] = [-96.134, 19.174];
@@ -161,25 +161,69 @@ describe('the shift under way', () => {
 describe('sharing the location', () => {
   const DETENIDO = 'Tu ubicación no se está compartiendo en este turno.';
 
-  it('says so when the service stops the tracker, and "Reanudar" starts it again', async () => {
-    api.responder('/turnos/t-1/posiciones', json({ message: 'No es tu turno.' }, 403));
+  it.each<[string, string, () => void]>([
+    ['closed', '/conductor/ruta/inicio-turno', () => api.responder('/turnos/activo', json(null))],
+    ['still open', '/conductor/ruta/en-ruta', () => undefined],
+  ])(
+    'after the service ends the tracking, reloads the shift once: %s, it leads to %s',
+    async (_caso, ruta, despues) => {
+      api.responder('/turnos/t-1/posiciones', json({ message: 'No es tu turno.' }, 403));
+      await abrir();
+      // Started once the stack is drawn, whose start puts in fresh fake timers.
+      guardarRastreo('t-1', await iniciarRastreo('t-1'));
+      await esperar(5000);
+      expect(screen.queryByText(DETENIDO)).toBeNull();
+      ubicacion.moverA(ubicacion.fijoDePrueba(AQUI));
+      despues();
+      // The batch goes at 30 s; the refresh after its refusal tells it.
+      await esperar(25000);
+      await esperar(5000);
+      expect(api.pedidos('/turnos/t-1/posiciones')).toHaveLength(1);
+      expect(screen).toHavePathname(ruta);
+      await esperar(15000);
+      expect(api.direcciones('/turnos/activo')).toHaveLength(2);
+      if (ruta !== '/conductor/ruta/en-ruta') return;
+      // Starting again would be refused the same way: the line, without "Reanudar".
+      expect(screen.getByText(DETENIDO)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Reanudar' })).toBeNull();
+      expect(boton('Terminar turno')).toBeEnabled();
+    },
+  );
+
+  it('keeps counting the fixes held when the permission is withdrawn; "Reanudar" sends them with the new ones', async () => {
+    let conRed = false;
+    api.responder('/turnos/t-1/posiciones', (pedido) => (conRed ? json({})() : sinRed(pedido)));
     await abrir();
-    // Started once the stack is drawn, whose start puts in fresh fake timers.
     guardarRastreo('t-1', await iniciarRastreo('t-1'));
+    ubicacion.moverA(ubicacion.fijoDePrueba([-96.1, 19.1]));
+    ubicacion.moverA(ubicacion.fijoDePrueba([-96.2, 19.2]));
     await esperar(5000);
-    expect(screen.queryByText(DETENIDO)).toBeNull();
-    ubicacion.moverA(ubicacion.fijoDePrueba(AQUI));
-    // The batch goes at 30 s; the refresh after its refusal tells it.
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    // The tick at 30 s finds the permission gone: it stops watching, and its batch fails.
     await esperar(25000);
-    await esperar(5000);
     expect(api.pedidos('/turnos/t-1/posiciones')).toHaveLength(1);
-    expect(turnoEnCurso()).toBeNull();
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
+    conRed = true;
+    await esperar(5000);
     expect(screen.getByText(DETENIDO)).toBeOnTheScreen();
-    expect(screen.getByText('Activo')).toBeOnTheScreen();
+    expect(screen.getByText(/^2 posiciones esperando señal\./)).toBeOnTheScreen();
     fireEvent.press(boton('Reanudar'));
     await esperar();
-    expect(turnoEnCurso()).toBe('t-1');
     expect(screen.queryByText(DETENIDO)).toBeNull();
+    ubicacion.moverA(ubicacion.fijoDePrueba([-96.3, 19.3]));
+    // The next tick, at 60 s.
+    await esperar(25000);
+    const lotes = api
+      .pedidos('/turnos/t-1/posiciones')
+      .map((pedido) =>
+        (pedido.cuerpo as { posiciones: { coordenadas: number[] }[] }).posiciones.map(
+          (fijo) => fijo.coordenadas[0],
+        ),
+      );
+    expect(lotes).toEqual([
+      [-96.1, -96.2],
+      [-96.1, -96.2, -96.3],
+    ]);
   });
 
   it('says so for a tracker that could not start, and keeps the line when it still cannot', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PantallaProximidad,
   type EstadoProximidad,
@@ -9,7 +9,12 @@ import {
 
 import { seguirSiEspera } from './abandono';
 import { tiempoEnTurno, unidadesEnRadar } from './proximidad';
-import { detenerRastreo, posicionesPendientes, rastreoEnMarcha, rastrearTurno } from './rastreo';
+import {
+  detenerRastreo,
+  posicionesPendientes,
+  rastrearTurno,
+  situacionDelRastreo,
+} from './rastreo';
 import { esAbortError } from '../../nucleo/api/errores';
 import type { Turno } from '../../nucleo/api/tipos';
 import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../nucleo/api/turnos';
@@ -57,8 +62,10 @@ export default function EnRutaRoute() {
   const [reloj, setReloj] = useState(() => Date.now());
   const cierre = useAccion();
   const cerrando = cierre.enCurso;
-  // Whether the shift's location is shared, as the last refresh found it.
-  const [enMarcha, setEnMarcha] = useState(true);
+  // How the shift's location is shared, as the last refresh found it.
+  const [compartida, setCompartida] = useState<ReturnType<typeof situacionDelRastreo>>('en-marcha');
+  // The shift reloaded after the service ended its tracking, once: it may be closed.
+  const recargadoTrasFin = useRef<string | null>(null);
   const reanudacion = useAccion();
 
   const carga = useCarga((signal) => obtenerTurnoActivo(signal), [], {
@@ -77,7 +84,14 @@ export default function EnRutaRoute() {
     {
       alCargar: (refresco) => {
         setEstado(refresco.estado);
-        if (sondear) setEnMarcha(rastreoEnMarcha(sondear.id));
+        if (sondear) {
+          const situacion = situacionDelRastreo(sondear.id);
+          setCompartida(situacion);
+          if (situacion === 'terminado' && recargadoTrasFin.current !== sondear.id) {
+            recargadoTrasFin.current = sondear.id;
+            void carga.reintentar();
+          }
+        }
         if (refresco.cercanas) setCercanas(refresco.cercanas);
         // The time and the count stand still while the location cannot be read.
         if (refresco.leida) {
@@ -105,15 +119,18 @@ export default function EnRutaRoute() {
 
   function alReanudarRastreo(abierto: Turno) {
     reanudacion.correr(async (en) => {
-      const enMarchaYa = await rastrearTurno(abierto.id);
-      if (en.abierta()) setEnMarcha(enMarchaYa);
+      await rastrearTurno(abierto.id);
+      if (en.abierta()) setCompartida(situacionDelRastreo(abierto.id));
     });
   }
 
-  let rastreo: RastreoDelTurno = 'en-marcha';
-  // While closing, the tracker has stopped on purpose.
+  let rastreo: RastreoDelTurno;
   if (reanudacion.enCurso) rastreo = 'reanudando';
-  else if (!enMarcha && !cerrando) rastreo = 'detenido';
+  // While closing, the tracker has stopped on purpose.
+  else if (cerrando || compartida === 'en-marcha') rastreo = 'en-marcha';
+  // A shift the service ended: starting again would not help.
+  else if (compartida === 'terminado') rastreo = 'terminado';
+  else rastreo = 'detenido';
 
   let visible: EstadoProximidad;
   if (carga.estado === 'fallo') visible = 'error';

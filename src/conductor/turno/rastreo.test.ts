@@ -8,8 +8,8 @@ import {
   guardarRastreo,
   iniciarRastreo,
   posicionesPendientes,
-  rastreoEnMarcha,
   rastrearTurno,
+  situacionDelRastreo,
   turnoEnCurso,
   type Rastreo,
 } from './rastreo';
@@ -176,7 +176,7 @@ describe('collecting and sending', () => {
     ['409', json({ message: 'El turno ya se cerró.' }, 409), [[1]], false, 0],
     ['410', json({}, 410), [[1]], false, 0],
   ])(
-    'a batch answered %s: sent next %j, still running %p, %p dropped',
+    'a batch answered %s: what the next tick sends, whether it still runs, what it dropped',
     async (_caso, respuesta, enviados, corre, descartadas) => {
       responderCon(respuesta, json({}));
       const rastreo = await iniciar();
@@ -186,8 +186,7 @@ describe('collecting and sending', () => {
       mover(2);
       await pasar(PERIODO_ENVIO_MS);
       expect(lotes.map(longitudes)).toEqual(enviados);
-      expect(rastreoEnMarcha('t-1')).toBe(corre);
-      expect(turnoEnCurso()).toBe(corre ? 't-1' : null);
+      expect(situacionDelRastreo('t-1')).toBe(corre ? 'en-marcha' : 'terminado');
       expect(ubicacion.seguimientosActivos()).toBe(corre ? 1 : 0);
       expect(rastreo.pendientes()).toBe(0);
       expect(rastreo.descartadas()).toBe(descartadas);
@@ -233,16 +232,120 @@ describe('collecting and sending', () => {
     expect(lotes.map(longitudes).at(-1)).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('stops by itself when the location permission is withdrawn, sending what it held', async () => {
+  it('takes a 2xx answer whose body is not JSON as received', async () => {
+    responderCon(() => new Response('OK', { status: 201 }));
+    const rastreo = await iniciar();
+    mover(1);
+    await pasar(PERIODO_ENVIO_MS);
+    mover(2);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([[1], [2]]);
+    expect(rastreo.pendientes()).toBe(0);
+  });
+
+  it('a first half answered as of a closed shift stops it: the second half is never sent', async () => {
+    responderCon(json({}, 413), json({ message: 'El turno ya se cerró.' }, 409), json({}));
+    guardarRastreo('t-1', await iniciar());
+    for (let i = 1; i <= 4; i += 1) mover(i);
+    await pasar(PERIODO_ENVIO_MS);
+    mover(5);
+    await pasar(3 * PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([
+      [1, 2, 3, 4],
+      [1, 2],
+    ]);
+    expect(situacionDelRastreo('t-1')).toBe('terminado');
+    expect(ubicacion.seguimientosActivos()).toBe(0);
+    expect(posicionesPendientes()).toBe(0);
+  });
+
+  it('a permission that cannot be read at a tick changes nothing: the batch goes', async () => {
+    guardarRastreo('t-1', await iniciar());
+    mover(1);
+    jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValueOnce(new Error('x'));
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([[1]]);
+    expect(situacionDelRastreo('t-1')).toBe('en-marcha');
+    expect(ubicacion.seguimientosActivos()).toBe(1);
+  });
+
+  it('a tick while a send outlasts it starts no second send', async () => {
+    // Each answer takes 12 s; the first, too large, is split, so the send lasts 36 s.
+    const tarde =
+      (estado: number): Respuesta =>
+      () =>
+        new Promise((listo) => setTimeout(() => listo(json({}, estado)()), 12000));
+    responderCon(tarde(413), tarde(201));
+    await iniciar();
+    mover(1);
+    mover(2);
+    await pasar(PERIODO_ENVIO_MS + 25000);
+    mover(3);
+    // The tick at 60 s comes while the halves are still being sent.
+    await pasar(10000);
+    expect(lotes.map(longitudes)).toEqual([[1, 2], [1], [2]]);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes).at(-1)).toEqual([3]);
+    expect(lotes).toHaveLength(4);
+    await pasar(12000);
+  });
+});
+
+describe('the location permission withdrawn', () => {
+  it('stops watching and sends what it held; nothing more while nothing waits', async () => {
     guardarRastreo('t-1', await iniciar());
     mover(1);
     ubicacion.ubicacionDePrueba.permiso = 'denied';
     await pasar(PERIODO_ENVIO_MS);
     expect(lotes.map(longitudes)).toEqual([[1]]);
-    expect(rastreoEnMarcha('t-1')).toBe(false);
+    expect(situacionDelRastreo('t-1')).toBe('sin-permiso');
     expect(ubicacion.seguimientosActivos()).toBe(0);
+    mover(2);
     await pasar(PERIODO_ENVIO_MS);
     expect(lotes).toHaveLength(1);
+  });
+
+  it('keeps a last batch that failed with the shift, counted, until "Reanudar" sends it with the new fixes', async () => {
+    responderCon(sinRed, json({}));
+    guardarRastreo('t-1', await iniciar());
+    mover(1);
+    mover(2);
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    await pasar(PERIODO_ENVIO_MS);
+    expect(posicionesPendientes()).toBe(2);
+    ubicacion.ubicacionDePrueba.permiso = 'granted';
+    expect(await rastrearTurno('t-1')).toBe(true);
+    expect(ubicacion.seguimientosActivos()).toBe(1);
+    mover(3);
+    await pasar(PERIODO_ENVIO_MS);
+    expect(lotes.map(longitudes)).toEqual([
+      [1, 2],
+      [1, 2, 3],
+    ]);
+    expect(posicionesPendientes()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['by itself at the next tick, once the connection is back', () => pasar(PERIODO_ENVIO_MS)],
+    ['at the close', detenerRastreo],
+  ])('without the permission, sends what it holds %s', async (_caso, despues) => {
+    responderCon(sinRed, json({}));
+    guardarRastreo('t-1', await iniciar());
+    mover(1);
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    await pasar(PERIODO_ENVIO_MS);
+    await despues();
+    expect(lotes.map(longitudes)).toEqual([[1], [1]]);
+    expect(posicionesPendientes()).toBe(0);
+  });
+
+  it('"Reanudar" while the permission is still refused leaves it as it was', async () => {
+    guardarRastreo('t-1', await iniciar());
+    ubicacion.ubicacionDePrueba.permiso = 'denied';
+    await pasar(PERIODO_ENVIO_MS);
+    expect(await rastrearTurno('t-1')).toBe(false);
+    expect(situacionDelRastreo('t-1')).toBe('sin-permiso');
+    expect(ubicacion.seguimientosActivos()).toBe(0);
   });
 });
 
@@ -327,7 +430,7 @@ describe('the slot', () => {
     await pasar(0);
     expect(lotes.map(longitudes)).toEqual([[1]]);
     expect(turnoEnCurso()).toBe('t-2');
-    expect(rastreoEnMarcha('t-2')).toBe(true);
+    expect(situacionDelRastreo('t-2')).toBe('en-marcha');
     expect(ubicacion.seguimientosActivos()).toBe(1);
   });
 
@@ -342,8 +445,8 @@ describe('the slot', () => {
 
   it('rastrearTurno starts and stores a tracker, and says false when the location is refused', async () => {
     expect(await rastrearTurno('t-1')).toBe(true);
-    expect(rastreoEnMarcha('t-1')).toBe(true);
-    expect(rastreoEnMarcha('t-2')).toBe(false);
+    expect(situacionDelRastreo('t-1')).toBe('en-marcha');
+    expect(situacionDelRastreo('t-2')).toBe('sin-rastreo');
     await detenerRastreo();
     ubicacion.ubicacionDePrueba.permiso = 'denied';
     expect(await rastrearTurno('t-1')).toBe(false);

@@ -20,13 +20,23 @@ const FIN_DEL_TURNO = [403, 404, 409, 410];
 const RECHAZADOS = [400, 422];
 const DEMASIADO_GRANDE = 413;
 
+/**
+ * "en-marcha": watching and sending. "sin-permiso": the location permission was withdrawn; it
+ * no longer watches, but still sends what it holds and can watch again. "terminado": the
+ * service ended the shift. "detenido": stopped on purpose.
+ */
+export type SituacionDeRastreo = 'en-marcha' | 'sin-permiso' | 'terminado' | 'detenido';
+
 export type Rastreo = {
   /** Stops watching and sends what is left; ends once that last batch has ended. */
   detener: () => Promise<void>;
+  /** Watches again after the permission came back, keeping what it holds; whether it watches. */
+  reanudar: () => Promise<boolean>;
   /** Fixes waiting to be sent. */
   pendientes: () => number;
   /** Fixes the service refused as they were, dropped. */
   descartadas: () => number;
+  situacion: () => SituacionDeRastreo;
 };
 
 type Ranura = { turnoId: string; rastreo: Rastreo };
@@ -57,34 +67,44 @@ export async function iniciarRastreo(turnoId: string): Promise<Rastreo> {
 
   let buffer: PosicionDeTurno[] = [];
   let descartadas = 0;
-  let activo = true;
+  let situacion: SituacionDeRastreo = 'en-marcha';
   let envio: Promise<void> | null = null;
+  let reanudacion: Promise<boolean> | null = null;
   let temporizador: ReturnType<typeof setInterval> | undefined;
 
-  const suscripcion = await Location.watchPositionAsync(
-    {
-      accuracy: Location.Accuracy.Balanced,
-      timeInterval: INTERVALO_RASTREO_MS,
-      distanceInterval: DISTANCIA_RASTREO_M,
-    },
-    (fijo) => {
-      if (!activo) return;
-      buffer.push(aPosicion(fijo));
-      if (buffer.length > MAXIMO_POSICIONES) buffer = recortado(buffer);
-    },
-  );
+  const observar = () =>
+    Location.watchPositionAsync(
+      {
+        accuracy: Location.Accuracy.Balanced,
+        timeInterval: INTERVALO_RASTREO_MS,
+        distanceInterval: DISTANCIA_RASTREO_M,
+      },
+      (fijo) => {
+        if (situacion !== 'en-marcha') return;
+        buffer.push(aPosicion(fijo));
+        if (buffer.length > MAXIMO_POSICIONES) buffer = recortado(buffer);
+      },
+    );
 
-  function parar() {
-    if (!activo) return;
-    activo = false;
-    clearInterval(temporizador);
-    suscripcion.remove();
+  let suscripcion: Location.LocationSubscription | null = await observar();
+
+  function dejarDeObservar() {
+    suscripcion?.remove();
+    suscripcion = null;
   }
 
-  /** Leaves the slot, if it still holds this tracker: the shift screen then offers to start again. */
-  function cortar() {
-    parar();
-    if (ranura?.rastreo === rastreo) ranura = null;
+  /** Whether it still has something to do: watching, or sending what it holds. */
+  const vigente = () => situacion === 'en-marcha' || situacion === 'sin-permiso';
+
+  /**
+   * The service takes no more positions for the shift: nothing is watched or sent again. A
+   * slot holding this tracker keeps it, so that the shift screen can tell.
+   */
+  function terminar() {
+    situacion = 'terminado';
+    clearInterval(temporizador);
+    dejarDeObservar();
+    buffer = [];
   }
 
   /**
@@ -118,20 +138,24 @@ export async function iniciarRastreo(turnoId: string): Promise<Rastreo> {
 
   async function mandar(lote: PosicionDeTurno[]) {
     const guardar = await entregar(lote);
-    if (guardar === 'fin') {
-      // Never go on sharing the driver's location for a shift the service has closed.
-      cortar();
-      buffer = [];
-      return;
-    }
-    buffer = recortado([...guardar, ...buffer]);
+    // Never go on sharing the driver's location for a shift the service has closed.
+    if (guardar === 'fin') terminar();
+    else buffer = recortado([...guardar, ...buffer]);
   }
 
-  /** A tick: a withdrawn permission ends the watch (what it holds still goes), then one send. */
+  /**
+   * A tick: a withdrawn permission ends the watch, not the sending of what was taken; a
+   * permission that cannot be read changes nothing. Then one send.
+   */
   async function alTic() {
-    const permiso = await Location.getForegroundPermissionsAsync().catch(() => null);
-    if (permiso !== null && !permiso.granted) cortar();
-    await enviar();
+    if (situacion === 'en-marcha') {
+      const permiso = await Location.getForegroundPermissionsAsync().catch(() => null);
+      if (permiso !== null && !permiso.granted && situacion === 'en-marcha') {
+        situacion = 'sin-permiso';
+        dejarDeObservar();
+      }
+    }
+    if (vigente()) await enviar();
   }
 
   /** One send, unless one is under way or nothing waits. */
@@ -145,17 +169,43 @@ export async function iniciarRastreo(turnoId: string): Promise<Rastreo> {
     return envio;
   }
 
+  async function volverAObservar(): Promise<boolean> {
+    const otraVez = await Location.requestForegroundPermissionsAsync();
+    if (!otraVez.granted || situacion !== 'sin-permiso') return situacion === 'en-marcha';
+    const nueva = await observar();
+    // Stopped or ended while the watch started.
+    if (situacion !== 'sin-permiso') {
+      nueva.remove();
+      return false;
+    }
+    suscripcion = nueva;
+    situacion = 'en-marcha';
+    return true;
+  }
+
   const rastreo: Rastreo = {
     async detener() {
-      const estabaActivo = activo;
-      parar();
+      const pendiente = vigente();
+      if (pendiente) {
+        situacion = 'detenido';
+        clearInterval(temporizador);
+        dejarDeObservar();
+      }
       // The batch under way ends first, so that what came after it (or it, if it failed)
       // goes out as the last one.
       if (envio !== null) await envio;
-      if (estabaActivo) await enviar();
+      if (pendiente) await enviar();
+    },
+    reanudar() {
+      if (situacion !== 'sin-permiso') return Promise.resolve(situacion === 'en-marcha');
+      reanudacion ??= volverAObservar().finally(() => {
+        reanudacion = null;
+      });
+      return reanudacion;
     },
     pendientes: () => buffer.length,
     descartadas: () => descartadas,
+    situacion: () => situacion,
   };
 
   temporizador = setInterval(() => void alTic(), PERIODO_ENVIO_MS);
@@ -173,23 +223,32 @@ export function turnoEnCurso(): string | null {
   return ranura?.turnoId ?? null;
 }
 
-/** Whether a tracker runs for the shift: one that stopped by itself has left the slot. */
-export function rastreoEnMarcha(turnoId: string): boolean {
-  return ranura?.turnoId === turnoId;
+/**
+ * How the shift's location is shared, by the tracker in the slot; "sin-rastreo" when none
+ * tracks it (the app started again, or the tracker could not start).
+ */
+export function situacionDelRastreo(
+  turnoId: string,
+): 'en-marcha' | 'sin-permiso' | 'terminado' | 'sin-rastreo' {
+  const situacion = ranura?.turnoId === turnoId ? ranura.rastreo.situacion() : 'sin-rastreo';
+  return situacion === 'detenido' ? 'sin-rastreo' : situacion;
 }
 
 /**
- * Starts tracking the shift and stores the tracker; gives whether it runs. A failure (the
- * location withdrawn) is no error of the caller's: the shift stays open, and its screen
- * offers to start again.
+ * Tracks the shift, and gives whether its location is shared now: a tracker held for it
+ * without the permission watches again, keeping the fixes it holds; otherwise a new one is
+ * started and stored. A failure (the location withdrawn) is no error of the caller's: the
+ * shift stays open, and its screen offers to start again.
  */
 export async function rastrearTurno(turnoId: string): Promise<boolean> {
   try {
+    const retenido = ranura?.turnoId === turnoId ? ranura.rastreo : null;
+    if (retenido?.situacion() === 'sin-permiso') return await retenido.reanudar();
     guardarRastreo(turnoId, await iniciarRastreo(turnoId));
   } catch {
     return false;
   }
-  return rastreoEnMarcha(turnoId);
+  return situacionDelRastreo(turnoId) === 'en-marcha';
 }
 
 export function posicionesPendientes(): number {

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -9,6 +10,10 @@ const pedir = jest.mocked(Location.requestForegroundPermissionsAsync);
 
 function Alta() {
   return <Text>alta</Text>;
+}
+
+function Onboarding() {
+  return <Text>onboarding</Text>;
 }
 
 function abrir() {
@@ -54,6 +59,37 @@ describe('PermisosRoute', () => {
     await act(async () => responder());
     expect(screen.getByRole('header', { name: 'Sin ubicación, por ahora' })).toBeOnTheScreen();
     expect(pedir).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving while the system asks: its answer changes nothing, and a new visit asks anew', async () => {
+    const respuestas: (() => void)[] = [];
+    const pendiente = () =>
+      new Promise<never>((listo) => {
+        respuestas.push(() =>
+          listo({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never),
+        );
+      });
+    pedir.mockImplementationOnce(pendiente).mockImplementationOnce(pendiente);
+    const errores = jest.spyOn(console, 'error');
+    renderRouter(
+      { onboarding: Onboarding, permisos: PermisosRoute, alta: Alta },
+      { initialUrl: '/onboarding' },
+    );
+    act(() => router.push('/permisos'));
+    fireEvent.press(boton('Permitir'));
+    act(() => router.back());
+    await act(async () => respuestas[0]?.());
+    expect(screen).toHavePathname('/onboarding');
+    expect(screen.getByText('onboarding')).toBeOnTheScreen();
+    expect(screen.queryByText('Todo listo')).toBeNull();
+    expect(errores).not.toHaveBeenCalled();
+
+    act(() => router.push('/permisos'));
+    fireEvent.press(boton('Permitir'));
+    expect(pedir).toHaveBeenCalledTimes(2);
+    await act(async () => respuestas[1]?.());
+    expect(screen.getByRole('header', { name: 'Todo listo' })).toBeOnTheScreen();
+    errores.mockRestore();
   });
 
   it('"Ahora no" gives the refusal without any system dialog, and goes on to the sign-in', () => {

@@ -220,8 +220,10 @@ export function postConDetalle(
   return enviarPost(ruta, cuerpo, signal, (respuesta) => respuesta.json());
 }
 
-// Ticket charging
-/** POST sent once; any 2xx answer is the outcome, whatever its body (read and dropped). */
+/**
+ * POST sent once; any 2xx answer is the outcome, whatever its body (read and dropped): for
+ * sends whose answer is not read (a ticket's confirmation, the shift's positions).
+ */
 export function postSinLeer(ruta: string, cuerpo: unknown, signal?: AbortSignal): Promise<void> {
   return enviarPost(ruta, cuerpo, signal, async (respuesta) => {
     await respuesta.text();

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { paresDePunto } from './consulta';
-import { conConsulta, getConSesion, postConSesion, segmento } from './peticiones';
+import { conConsulta, getConSesion, postConSesion, postSinLeer, segmento } from './peticiones';
 import { coordenada, exigida, identificador, leida, numero } from './respuestas';
 import {
   esquemaAsignacion,
@@ -63,7 +63,7 @@ export async function enviarPosiciones(
   posiciones: PosicionDeTurno[],
   signal?: AbortSignal,
 ): Promise<void> {
-  await postConSesion(rutaDeTurno(turnoId, 'posiciones'), { posiciones }, signal);
+  await postSinLeer(rutaDeTurno(turnoId, 'posiciones'), { posiciones }, signal);
 }
 
 const esquemaUnidadCercana = v.object({

@@ -75,6 +75,35 @@ describe('detalleDelError', () => {
   });
 });
 
+describe('any thrown value gives a text', () => {
+  const sinPrototipo = Object.create(null) as object;
+  const revocable = Proxy.revocable({}, {});
+  revocable.revoke();
+  const conMensajeRaro = Object.assign(new Error(), { message: sinPrototipo, stack: 42 });
+
+  // Each row: the value, the detail on the failure screen, the message of its report.
+  it.each<[string, unknown, string, string]>([
+    ['a value without a prototype', sinPrototipo, '[object Object]', '[object Object]'],
+    ['a symbol', Symbol('x'), 'Symbol(x)', 'Symbol(x)'],
+    [
+      'an error whose message and stack are not texts',
+      conMensajeRaro,
+      'Error: [object Object]',
+      'Error: [object Object]',
+    ],
+    [
+      'a revoked proxy, which fails at every read',
+      revocable.proxy,
+      '[valor sin texto]',
+      '[valor sin texto]',
+    ],
+  ])('%s', (_caso, valor, detalle, mensaje) => {
+    const entorno = instalar();
+    expect(entorno.detalleDelError(valor)).toBe(detalle);
+    expect(entorno.mensajeDelError(valor)).toBe(mensaje);
+  });
+});
+
 describe('instalarManejoDeFallos', () => {
   it('hands a non-fatal error to the previous handler: no alert, no report', async () => {
     instalar();

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import type { ErrorUtils } from 'react-native';
 
+import { comoTexto, partesDelError } from './partesDelError';
 import { reportarError } from './reportes';
 
 export const TITULO_ALERTA_DE_FALLO = 'Algo falló';
@@ -13,12 +14,14 @@ let alertaVisible = false;
 
 /** The technical text a user can send to support: name, message and the first stack lines. */
 export function detalleDelError(valor: unknown): string {
-  if (!(valor instanceof Error)) return String(valor);
-  const encabezado = `${valor.name}: ${valor.message}`;
-  const lineas = (valor.stack ?? '')
+  const partes = partesDelError(valor);
+  if (partes === null) return comoTexto(valor);
+  const { nombre, mensaje, pila } = partes;
+  const encabezado = `${nombre}: ${mensaje}`;
+  const lineas = (pila ?? '')
     .split('\n')
     .map((linea) => linea.trim())
-    .filter((linea) => linea !== '' && !linea.startsWith(valor.name))
+    .filter((linea) => linea !== '' && !linea.startsWith(nombre))
     .slice(0, LINEAS_DE_PILA);
   return lineas.length > 0 ? `${encabezado}\n${lineas.join('\n')}` : encabezado;
 }

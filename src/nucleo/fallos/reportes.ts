@@ -1,4 +1,5 @@
 import { postConSesion } from '../api/peticiones';
+import { comoTexto, partesDelError } from './partesDelError';
 import { descripcionDelTelefono, versionDeLaApp } from './telefono';
 
 export type TipoDeFallo = 'error' | 'cierre';
@@ -90,17 +91,14 @@ export async function reportarFallo(fallo: Fallo): Promise<void> {
   }
 }
 
-function esError(valor: unknown): valor is Error {
-  return valor instanceof Error;
-}
-
 /** "TypeError: x is undefined" for an error object; any other thrown value as text. */
 export function mensajeDelError(valor: unknown): string {
-  return esError(valor) ? `${valor.name}: ${valor.message}` : String(valor);
+  const partes = partesDelError(valor);
+  return partes === null ? comoTexto(valor) : `${partes.nombre}: ${partes.mensaje}`;
 }
 
 /** Reports any thrown value; returns at once. */
 export function reportarError(valor: unknown): void {
-  const pila = esError(valor) && typeof valor.stack === 'string' ? valor.stack : null;
+  const pila = partesDelError(valor)?.pila ?? null;
   void reportarFallo({ tipo: 'error', mensaje: mensajeDelError(valor), pila });
 }

@@ -216,7 +216,7 @@ describe('ubicacionSiHayPermiso', () => {
 });
 
 describe('seguirUbicacion', () => {
-  it('watches at high accuracy every 3 s or 10 m until detener', async () => {
+  it('watches at high accuracy every 3 s or 10 m until detener, each fix with its time', async () => {
     ubicacionDePrueba.permiso = 'granted';
     const alMoverse = jest.fn();
     const seguimiento = await seguirUbicacion(alMoverse, { pedirPermiso: false });
@@ -227,8 +227,12 @@ describe('seguirUbicacion', () => {
       expect.any(Function),
     );
     ubicacion.moverA(fijoDePrueba(AQUI));
-    ubicacion.moverA(fijoDePrueba(ALLA));
-    expect(alMoverse.mock.calls).toEqual([[AQUI], [ALLA]]);
+    ubicacion.moverA(fijoDePrueba(ALLA, 60000));
+    // Each fix with the time it was taken.
+    expect(alMoverse.mock.calls).toEqual([
+      [AQUI, Date.now()],
+      [ALLA, Date.now() - 60000],
+    ]);
 
     if (seguimiento.estado === 'ok') seguimiento.detener();
     ubicacion.moverA(fijoDePrueba(AQUI));

@@ -136,9 +136,12 @@ export async function ubicacionSiHayPermiso(
   }
 }
 
-/** Starts a watch; the caller owns it and calls `detener` when its screen goes away. */
+/**
+ * Starts a watch; the caller owns it and calls `detener` when its screen goes away. Each fix
+ * comes with the time it was taken, in ms since the epoch.
+ */
 export async function seguirUbicacion(
-  alMoverse: (punto: Coordenada) => void,
+  alMoverse: (punto: Coordenada, tomadoEn: number) => void,
   { pedirPermiso = true }: { pedirPermiso?: boolean } = {},
 ): Promise<Seguimiento> {
   try {
@@ -151,7 +154,7 @@ export async function seguirUbicacion(
         distanceInterval: DISTANCIA_SEGUIMIENTO_M,
       },
       (fijo) => {
-        if (activo) alMoverse(coordenadaDe(fijo));
+        if (activo) alMoverse(coordenadaDe(fijo), fijo.timestamp);
       },
     );
     return {

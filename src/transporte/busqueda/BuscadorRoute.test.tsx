@@ -6,7 +6,13 @@ import BuscadorRoute from './BuscadorRoute';
 import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { colgado, json, redDePrueba } from '../../nucleo/pruebas/redDePrueba';
+import {
+  colgado,
+  json,
+  redDePrueba,
+  sinRed,
+  type Respuesta,
+} from '../../nucleo/pruebas/redDePrueba';
 
 const api = redDePrueba();
 
@@ -315,6 +321,58 @@ describe('searching', () => {
     api.responder('/lugares/autocompletar', json([LUGAR]));
     escribir('acuar');
     await esperar(350);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  // Failures of a search other than the ones with a meaning of their own.
+  const FALLAS: [string, Respuesta][] = [
+    ['a 500', json({ message: 'falla' }, 500)],
+    ['no connection', sinRed],
+  ];
+  const SIN_DIRECCION =
+    'No encontramos esa dirección. Prueba con la calle y el número, o con el nombre del lugar.';
+
+  it.each(FALLAS)(
+    '%s to the addresses empties them with no notice of its own, keeping the one shown and the mode',
+    async (_caso, falla) => {
+      abrir();
+      await esperar();
+      escribir('acu');
+      await esperar(350);
+      expect(screen.getByText('Acuario de Veracruz')).toBeOnTheScreen();
+      api.responder('/lugares/autocompletar', falla);
+      escribir('acua');
+      await esperar(350);
+      expect(screen.queryByText('Acuario de Veracruz')).toBeNull();
+      expect(screen.getByText(SIN_DIRECCION)).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+      // A notice already shown stays through it.
+      api.responder('/lugares/autocompletar', json({}, 429));
+      escribir('acuar');
+      await esperar(350);
+      api.responder('/lugares/autocompletar', falla);
+      escribir('acuari');
+      await esperar(350);
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Demasiadas búsquedas seguidas. Espera un momento.',
+      );
+      expect(api.direcciones('/lugares/autocompletar')).toHaveLength(4);
+      expect(api.direcciones('/paradas')).toHaveLength(0);
+    },
+  );
+
+  it.each(FALLAS)('%s to the stops empties them alone, with no notice', async (_caso, falla) => {
+    abrir('/buscador?ciudadId=veracruz&servicio=ruta');
+    await esperar();
+    escribir('mer');
+    await esperar(350);
+    expect(screen.getByText('Mercado Hidalgo')).toBeOnTheScreen();
+    api.responder('/paradas', falla);
+    escribir('merc');
+    await esperar(350);
+    expect(screen.queryByText('Mercado Hidalgo')).toBeNull();
+    expect(screen.queryByText('Paradas')).toBeNull();
+    expect(screen.getByText('Acuario de Veracruz')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -25,6 +25,19 @@ describe('urlPublicaDeCreativo', () => {
     );
   });
 
+  it.each([
+    ['a way up out of the bucket', '../../../../perfil/acceso?x=<b>'],
+    ['a ".." segment inside', 'cafe/../banner.png'],
+    ['a "." segment', 'cafe/./banner.png'],
+    ['an empty segment', 'cafe//banner.png'],
+    ['a leading slash', '/cafe/banner.png'],
+    ['an empty path', ''],
+    ['a query', 'cafe/banner.png?v=2'],
+    ['a fragment', 'cafe/banner.png#x'],
+  ])('gives no address for %s (%p)', (_caso, ruta) => {
+    expect(cargar('clave.de.prueba').urlPublicaDeCreativo(ruta)).toBeNull();
+  });
+
   it('is null without a configured backend', () => {
     expect(cargar('').urlPublicaDeCreativo('cafe/banner.png')).toBeNull();
   });

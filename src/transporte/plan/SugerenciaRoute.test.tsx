@@ -4,10 +4,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Pressable, Text } from 'react-native';
 
 import SugerenciaRoute from './SugerenciaRoute';
-import { sesionDePrueba } from '../../nucleo/pruebas/supabaseDePrueba';
+import { sesionDePrueba, supabase } from '../../nucleo/pruebas/supabaseDePrueba';
 import { esperar, parametrosMostrados } from '../../nucleo/pruebas/pantallaDePrueba';
 import { ubicacion } from '../../nucleo/pruebas/ubicacionDePrueba';
-import { json, redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
+import { enOrden, json, redDePrueba, type Respuesta } from '../../nucleo/pruebas/redDePrueba';
 import { olvidarPlan, planRecordado } from './memoriaDelPlan';
 import { camion, caminata, itinerario, plan } from '../pruebas/planesDePrueba';
 
@@ -227,5 +227,30 @@ describe('the trip suggestion', () => {
     expect(planRecordado()).toBe(recordado);
     expect(recordado?.origen).toEqual([-96.15, 19.16]);
     expect(screen.queryByText('Ningún camión te lleva hasta allá')).toBeNull();
+  });
+
+  it('an overtaken load that loses the sign-in does not lead to "/alta"', async () => {
+    // The first plan is answered 401, and the sign-in's renewal is refused only once the
+    // newer load has shown its plan.
+    let rechazar: () => void = () => {};
+    const renovacion = jest.spyOn(supabase.auth, 'refreshSession').mockImplementationOnce(
+      () =>
+        new Promise((resolver) => {
+          rechazar = () => resolver({ data: { session: null }, error: { status: 400 } });
+        }),
+    );
+    api.responder('/rutas/planear', enOrden(json({ message: 'vencida' }, 401), json(DOS_OPCIONES)));
+    abrir(`${DESTINO}&origenLon=-96.14&origenLat=19.17&origenTexto=Casa`);
+    await esperar();
+    expect(renovacion).toHaveBeenCalledTimes(1);
+    fireEvent.press(boton('Cambiar desde'));
+    fireEvent.press(boton('Elegir Faro'));
+    await esperar();
+    expect(screen.getByText('2 camiones · 1 transbordo')).toBeOnTheScreen();
+    await act(async () => rechazar());
+    await esperar();
+    expect(screen).toHavePathname('/sugerencia');
+    expect(screen.getByText('2 camiones · 1 transbordo')).toBeOnTheScreen();
+    renovacion.mockRestore();
   });
 });

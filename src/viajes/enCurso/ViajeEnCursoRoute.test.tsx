@@ -224,18 +224,44 @@ describe('the passenger’s trip in progress', () => {
       expect(boton('Enviar alerta')).toBeEnabled();
     });
 
-    it('sends the fix the screen watches before any fresh or last known one', async () => {
-      ubicacion.ubicacionDePrueba.permiso = 'granted';
-      ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
-      ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ANTES);
-      await abrir();
-      act(() => ubicacion.moverA(ubicacion.fijoDePrueba(RECOGER)));
-      await enviar();
-      expect(cuerposEnviados(api, '/viajes/v-1/alerta')).toEqual([
-        { tipo: 'asalto', coordenadas: RECOGER },
-      ]);
-      expect(ultimoDialogo()?.[0]).toBe('Alerta enviada');
-    });
+    // Each row: the age of the watched fix, what else can be read, what is sent.
+    it.each<[string, number, () => void, [number, number] | null]>([
+      ['of 10 min', 600000, () => undefined, RECOGER],
+      ['over 10 min old, with a fresh reading', 600001, () => undefined, AQUI],
+      [
+        'of 20 min, with no fresh reading but a last known one of 5 min',
+        1200000,
+        () => {
+          ubicacion.ubicacionDePrueba.actual = null;
+          ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ANTES, 300000);
+        },
+        ANTES,
+      ],
+      [
+        'of 20 min, with nothing else',
+        1200000,
+        () => {
+          ubicacion.ubicacionDePrueba.actual = null;
+          ubicacion.ubicacionDePrueba.ultima = null;
+        },
+        null,
+      ],
+    ])(
+      'a watched fix %s: the point the alert sends, or none',
+      async (_caso, antiguedad, preparar, enviado) => {
+        ubicacion.ubicacionDePrueba.permiso = 'granted';
+        ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);
+        ubicacion.ubicacionDePrueba.ultima = ubicacion.fijoDePrueba(ANTES);
+        await abrir();
+        act(() => ubicacion.moverA(ubicacion.fijoDePrueba(RECOGER, antiguedad)));
+        preparar();
+        await enviar();
+        expect(cuerposEnviados(api, '/viajes/v-1/alerta')).toEqual(
+          enviado ? [{ tipo: 'asalto', coordenadas: enviado }] : [],
+        );
+        expect(ultimoDialogo()?.[0]).toBe(enviado ? 'Alerta enviada' : 'Necesitamos tu ubicación');
+      },
+    );
 
     it('says the alert did not go out when the service fails, and shows "sending" meanwhile', async () => {
       ubicacion.ubicacionDePrueba.actual = ubicacion.fijoDePrueba(AQUI);

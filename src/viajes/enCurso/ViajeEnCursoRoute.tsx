@@ -59,12 +59,17 @@ async function refrescar(viajeId: string, signal: AbortSignal) {
   return { viaje, terminos };
 }
 
+/** A fix of the screen's watch, with the time it was taken in ms since the epoch. */
+type FijoVigilado = { punto: Coordenada; tomadoEn: number };
+
 /**
- * Where the alert says the passenger is: the screen's watched fix, else a fresh one, else a
- * last known one recent enough to stand for "here", else none.
+ * Where the alert says the passenger is: the screen's watched fix while recent enough to
+ * stand for "here", else a fresh one, else a last known one as recent, else none.
  */
-async function puntoParaAlerta(vigilado: Coordenada | null): Promise<Coordenada | null> {
-  if (vigilado !== null) return vigilado;
+async function puntoParaAlerta(vigilado: FijoVigilado | null): Promise<Coordenada | null> {
+  if (vigilado !== null && Date.now() - vigilado.tomadoEn <= ANTIGUEDAD_MAXIMA_RESPALDO_MS) {
+    return vigilado.punto;
+  }
   const actual = await obtenerUbicacionActual();
   if (actual.estado === 'ok') return actual.punto.coordinates;
   return ubicacionSiHayPermiso(ANTIGUEDAD_MAXIMA_RESPALDO_MS);
@@ -80,7 +85,7 @@ export default function ViajeEnCursoRoute() {
     precioAcordado: null,
     ultimoFallo: 0,
   });
-  const [miUbicacion, setMiUbicacion] = useState<Coordenada | null>(null);
+  const [miUbicacion, setMiUbicacion] = useState<FijoVigilado | null>(null);
   const alerta = useAccion();
   const cancelacion = useAccion();
   // The latest terms, read by the cancel at once (a redraw may not have happened yet).
@@ -132,7 +137,11 @@ export default function ViajeEnCursoRoute() {
     },
   );
 
-  useSeguimiento(viajeId !== null && !salida.saliendo, setMiUbicacion, { pedirPermiso: false });
+  useSeguimiento(
+    viajeId !== null && !salida.saliendo,
+    (punto, tomadoEn) => setMiUbicacion({ punto, tomadoEn }),
+    { pedirPermiso: false },
+  );
 
   // The passenger's actions run to their end after the screen closes, and still say how.
   function alCancelar() {
@@ -200,7 +209,7 @@ export default function ViajeEnCursoRoute() {
     <PantallaViajeEnCurso
       estado={viajeId === null ? 'error' : mostrado.estado}
       {...mostrado.ruta}
-      miUbicacion={miUbicacion}
+      miUbicacion={miUbicacion?.punto ?? null}
       enMarcha={mostrado.enMarcha}
       precioAcordado={mostrado.precioAcordado}
       enviandoAlerta={alerta.enCurso}

@@ -1,5 +1,5 @@
 // The dialogs of the passenger's trip in progress.
-import { pesosExactos } from 'vitrina';
+import { pesosExactos } from '../comun';
 
 export const CONFIRMAR_CANCELACION = {
   titulo: '¿Cancelar el viaje?',

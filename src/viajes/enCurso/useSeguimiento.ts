@@ -11,12 +11,12 @@ export type OpcionesDeSeguimiento = {
 };
 
 /**
- * The screen's location watch while `activo`: each fix goes to `alMoverse`. Closing the screen
+ * The screen's location watch while `activo`: each fix goes to `alMoverse` with its time. Closing the screen
  * or `activo` turning false stops it, and a watch whose start ends after that stops at once.
  */
 export function useSeguimiento(
   activo: boolean,
-  alMoverse: (punto: Coordenada) => void,
+  alMoverse: (punto: Coordenada, tomadoEn: number) => void,
   { pedirPermiso, alEmpezar }: OpcionesDeSeguimiento,
 ): void {
   const mover = useEffectEvent(alMoverse);
@@ -26,8 +26,8 @@ export function useSeguimiento(
     let vivo = true;
     let detener: (() => void) | null = null;
     void seguirUbicacion(
-      (punto) => {
-        if (vivo) mover(punto);
+      (punto, tomadoEn) => {
+        if (vivo) mover(punto, tomadoEn);
       },
       { pedirPermiso },
     ).then((seguimiento) => {

@@ -1,7 +1,8 @@
-import { PantallaNegociacion, pesosExactos } from 'vitrina';
+import { PantallaNegociacion } from 'vitrina';
 
 import { distanciaLegible } from './textosSolicitud';
 import { usarSolicitudAbierta } from './usarSolicitudAbierta';
+import { pesosExactos } from '../comun';
 
 /** The driver's own price on an open request. */
 export default function NegociacionRoute() {

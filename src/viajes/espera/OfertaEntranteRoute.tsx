@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { PantallaOfertaEntrante, pesosExactos } from 'vitrina';
+import { PantallaOfertaEntrante } from 'vitrina';
 
 import { detalleLegible, distanciaLegible, haceCuanto } from './textosSolicitud';
 import { usarSolicitudAbierta } from './usarSolicitudAbierta';
+import { pesosExactos } from '../comun';
 
 /** One open request: the driver offers the passenger's price, another price, or lets it go. */
 export default function OfertaEntranteRoute() {

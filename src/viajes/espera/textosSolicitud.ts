@@ -1,6 +1,7 @@
 // The texts of an open request, shared by the waiting list, the offer screens and the trip.
-import { pesosExactos, type SolicitudEnPantalla } from 'vitrina';
+import type { SolicitudEnPantalla } from 'vitrina';
 
+import { pesosExactos } from '../comun';
 import type { SolicitudCercana } from '../../nucleo/api/viajes';
 
 /** "a 350 m" to the nearest 50 (at least 50), "a 1.2 km" from 1000 m on. */

@@ -1,12 +1,12 @@
 // The intercity records as the screens show them: titles, days, states, notices and lists.
-import {
-  pesosExactos,
-  type FilaReservacionInterurbana,
-  type FilaSalidaInterurbana,
-  type LineaAvisoInterurbano,
-  type SalidaDelConductor,
+import type {
+  FilaReservacionInterurbana,
+  FilaSalidaInterurbana,
+  LineaAvisoInterurbano,
+  SalidaDelConductor,
 } from 'vitrina';
 
+import { pesosExactos } from '../comun';
 import type {
   Equipaje,
   ReservacionInterurbana,

@@ -34,4 +34,11 @@ describe('CargaConReintento', () => {
     expect(alReintentar).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Volver')).toBeOnTheScreen();
   });
+
+  it('has no "Reintentar" without a retry callback', () => {
+    render(<CargaConReintento estado="error" {...props} otrasAcciones={<Text>Volver</Text>} />);
+    expect(screen.getByText(props.tituloDelError)).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(screen.getByText('Volver')).toBeOnTheScreen();
+  });
 });

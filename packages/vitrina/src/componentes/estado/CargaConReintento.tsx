@@ -19,7 +19,7 @@ export interface CargaConReintentoProps {
   otrasAcciones?: ReactNode;
 }
 
-/** A screen's first load, and once it fails, the failed-load view with "Reintentar" under it. */
+/** A screen's first load, and once it fails, the failed-load view with "Reintentar" under it when given. */
 export function CargaConReintento({
   estado,
   etiqueta,
@@ -33,9 +33,11 @@ export function CargaConReintento({
     <View style={estilos.resultado}>
       <FalloDeCarga titulo={tituloDelError} />
       <View style={estilos.botones}>
-        <Boton variante="fantasma" onPress={alReintentar}>
-          Reintentar
-        </Boton>
+        {alReintentar !== undefined && (
+          <Boton variante="fantasma" onPress={alReintentar}>
+            Reintentar
+          </Boton>
+        )}
         {otrasAcciones}
       </View>
     </View>

@@ -18,6 +18,8 @@ describe('EsqueletoCarga', () => {
       importantForAccessibility: 'no-hide-descendants',
     });
     expect(bloque.props.accessibilityElementsHidden).toBe(true);
+    // What the web reads.
+    expect(bloque.props['aria-hidden']).toBe(true);
     expect(StyleSheet.flatten(bloque.props.style)).toMatchObject({
       height: esperado,
       borderRadius: 14,

@@ -13,6 +13,8 @@ export function EsqueletoCarga({ alto = escala.espacio[1000] }: EsqueletoCargaPr
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      // The web reads neither of the phones' two props.
+      aria-hidden
       style={[estilos.bloque, { height: alto, backgroundColor: tema.superficie.elevada }]}
     />
   );

@@ -39,6 +39,7 @@ const estilos = StyleSheet.create({
   calle: {
     ...fuente('interfaz'),
     fontSize: escala.tipo[300],
+    opacity: 0.9,
     textAlign: 'center',
   },
 });

@@ -37,6 +37,16 @@ describe('TarjetaOpcionDeViaje', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws "Ver cómo llegar →" 4 below what precedes it', () => {
+    render(<TarjetaOpcionDeViaje opcion={OPCION} onPress={jest.fn()} />);
+    const tarjeta = StyleSheet.flatten(screen.getByRole('button').props.style);
+    const ver = screen.getByText('Ver cómo llegar →');
+    expect(ver.parent?.parent).toBe(screen.getByRole('button'));
+    expect(Number(tarjeta.gap ?? 0) + Number(StyleSheet.flatten(ver.props.style).marginTop)).toBe(
+      4,
+    );
+  });
+
   it('without a highlight has the plain border and a label that starts with the routes', () => {
     render(
       <TarjetaOpcionDeViaje

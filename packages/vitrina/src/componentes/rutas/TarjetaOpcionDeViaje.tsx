@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
@@ -46,17 +46,19 @@ export function TarjetaOpcionDeViaje({ opcion, onPress }: TarjetaOpcionDeViajePr
         },
       ]}
     >
-      {conDestacado && (
-        <Text style={[estilos.destacado, { color: tema.accion['principal-texto'] }]}>
-          {opcion.destacado}
-        </Text>
-      )}
-      <SecuenciaRutas rutas={opcion.rutas} />
-      <Text style={[estilos.camiones, { color: tema.texto.principal }]}>{opcion.camiones}</Text>
-      <Text style={secundario}>{`${opcion.caminata} · ${opcion.pasaje}`}</Text>
-      {opcion.detalle !== undefined && opcion.detalle !== '' && (
-        <Text style={secundario}>{opcion.detalle}</Text>
-      )}
+      <View style={estilos.contenido}>
+        {conDestacado && (
+          <Text style={[estilos.destacado, { color: tema.accion['principal-texto'] }]}>
+            {opcion.destacado}
+          </Text>
+        )}
+        <SecuenciaRutas rutas={opcion.rutas} />
+        <Text style={[estilos.camiones, { color: tema.texto.principal }]}>{opcion.camiones}</Text>
+        <Text style={secundario}>{`${opcion.caminata} · ${opcion.pasaje}`}</Text>
+        {opcion.detalle !== undefined && opcion.detalle !== '' && (
+          <Text style={secundario}>{opcion.detalle}</Text>
+        )}
+      </View>
       <Text style={[estilos.ver, { color: tema.accion['principal-texto'] }]}>
         Ver cómo llegar →
       </Text>
@@ -70,9 +72,10 @@ const estilos = StyleSheet.create({
     borderRadius: escala.radio.lg,
     borderWidth: escala.ancho.fino,
     padding: escala.espacio[400],
-    gap: escala.espacio[200],
     marginBottom: escala.espacio[400],
   },
+  // The link sits closer to the lines above than they stand to one another.
+  contenido: { gap: escala.espacio[200] },
   destacado: {
     ...fuente('datos', escala.peso.fuerte),
     fontSize: escala.tipo[100],

@@ -17,8 +17,11 @@ import { direccionDeRumbo, metrosLegibles, posicionEnRadar } from './radar';
 export type EstadoProximidad =
   'normal' | 'cargando' | 'error' | 'sin-conexion' | 'permiso-denegado' | 'vacio' | 'cerrando';
 
-/** Whether the shift's location is being shared: stopped, the driver can start it again. */
-export type RastreoDelTurno = 'en-marcha' | 'detenido' | 'reanudando';
+/**
+ * Whether the shift's location is being shared: stopped, the driver can start it again;
+ * ended by the service, not.
+ */
+export type RastreoDelTurno = 'en-marcha' | 'detenido' | 'reanudando' | 'terminado';
 
 export interface UnidadEnRadar {
   rutaCodigo: string;
@@ -109,13 +112,15 @@ export function PantallaProximidad({
             <View style={estilos.encabezado}>
               <LineaAviso>Tu ubicación no se está compartiendo en este turno.</LineaAviso>
             </View>
-            <Boton
-              variante="fantasma"
-              disabled={rastreo === 'reanudando' || cerrando}
-              onPress={alReanudarRastreo}
-            >
-              {rastreo === 'reanudando' ? 'Reanudando…' : 'Reanudar'}
-            </Boton>
+            {rastreo !== 'terminado' && (
+              <Boton
+                variante="fantasma"
+                disabled={rastreo === 'reanudando' || cerrando}
+                onPress={alReanudarRastreo}
+              >
+                {rastreo === 'reanudando' ? 'Reanudando…' : 'Reanudar'}
+              </Boton>
+            )}
           </View>
         )}
         {estado === 'sin-conexion' && (

@@ -1,0 +1,2 @@
+// What the trip screens share.
+export { pesosExactos } from './pesosExactos';
