@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { CLAVE_SESION, expect, llegaA, test, type CuentaDePrueba } from './apoyo';
+import { URL_SERVICIO } from './entorno';
 import { capturarEnAmbasPaletas } from './paletas';
 
 // Beside where the stand-in last saw the unit XKZ-4821, so its report counts.
@@ -187,7 +188,7 @@ test('el reporte de conducta de muestra llega a su confirmación sin pedir nada 
 }) => {
   const pedidos: string[] = [];
   page.on('request', (pedido) => {
-    if (pedido.url().includes(':8787/')) pedidos.push(pedido.url());
+    if (pedido.url().startsWith(`${URL_SERVICIO}/`)) pedidos.push(pedido.url());
   });
   await page.goto('/reportar-conducta');
   await page.getByText('Combi · unidad 214').click();
