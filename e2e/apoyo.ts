@@ -54,6 +54,8 @@ export type Servicio = {
   inyectarFallo(fallo: FalloDePrueba): Promise<void>;
   /** Ends every session of the account on the backend, as if it signed out elsewhere. */
   revocarSesiones(cuenta: CuentaDePrueba): Promise<void>;
+  /** The fault reports the app sent for the account, as the stand-in keeps them. */
+  reportesDeFallo(cuenta: CuentaDePrueba): Promise<{ cuerpo: Record<string, unknown> }[]>;
   /** The anonymous key, for calls a road makes to the backend itself. */
   clave: string;
   // driver sign-up: the review a person of ORVA does
@@ -158,6 +160,13 @@ export const test = base.extend<{ servicio: Servicio; captura: void }>({
           await api.post(`/__control/cuentas/${cuenta.id}/revocar`),
           'revocar las sesiones',
         );
+      },
+      async reportesDeFallo(cuenta) {
+        const respuesta = await api.get(
+          `/__control/fallos-app?cuenta=${encodeURIComponent(cuenta.id)}`,
+        );
+        await sinFalla(respuesta, 'leer los reportes de fallo');
+        return (await respuesta.json()) as { cuerpo: Record<string, unknown> }[];
       },
       // driver sign-up: the review a person of ORVA does
       async revisarAlta(cuenta, estado) {
