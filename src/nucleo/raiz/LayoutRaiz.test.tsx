@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import LayoutRaiz, { ErrorBoundary } from './LayoutRaiz';
 import NoEncontradaRoute from './NoEncontradaRoute';
+import { cambioLaCuenta } from '../backend/cuentaSeguida';
 import { filaVacia } from '../fallos/cierres';
 import * as reportes from '../fallos/reportes';
 
@@ -87,6 +88,18 @@ describe('LayoutRaiz', () => {
       expect(raiz.backgroundColor).toBe(fondo);
     },
   );
+});
+
+describe('a change of the signed-in account', () => {
+  it('leaves every screen shown for the start gate, with nothing beneath it', async () => {
+    abrir('/');
+    act(() => router.push('/rutas'));
+    expect(await screen.findByText('rutas')).toBeOnTheScreen();
+    act(() => cambioLaCuenta());
+    expect(await screen.findByText('inicio')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+    expect(router.canGoBack()).toBe(false);
+  });
 });
 
 describe('an address that is no path of the app', () => {
