@@ -116,6 +116,14 @@ export async function conSesionNueva(
   return cuenta;
 }
 
+/** On the sign-in screen: the account's phone and password, sent. */
+export async function escribirContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
+  await page.getByPlaceholder('229 123 4567').fill(cuenta.telefono.replace(/^\+52/, ''));
+  await page.getByRole('button', { name: 'Entrar con contraseña' }).click();
+  await page.getByLabel('Contraseña', { exact: true }).fill(cuenta.contrasena);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
 /** Waits until the app shows this path (the gate replaces itself, so it must stay there). */
 export async function llegaA(page: Page, ruta: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(ruta);

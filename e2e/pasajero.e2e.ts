@@ -4,7 +4,14 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { CLAVE_SESION, expect, llegaA, test, type CuentaDePrueba } from './apoyo';
+import {
+  CLAVE_SESION,
+  escribirContrasena,
+  expect,
+  llegaA,
+  test,
+  type CuentaDePrueba,
+} from './apoyo';
 import { URL_SERVICIO } from './entorno';
 import { capturarEnAmbasPaletas } from './paletas';
 
@@ -12,14 +19,6 @@ import { capturarEnAmbasPaletas } from './paletas';
 const JUNTO_A_LA_UNIDAD = { longitude: -96.1343, latitude: 19.1739 };
 
 const boton = (page: Page, nombre: string | RegExp) => page.getByRole('button', { name: nombre });
-
-/** On the sign-in screen: the account's phone and password, sent. */
-async function escribirContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
-  await page.getByPlaceholder('229 123 4567').fill(cuenta.telefono.replace(/^\+52/, ''));
-  await boton(page, 'Entrar con contraseña').click();
-  await page.getByLabel('Contraseña', { exact: true }).fill(cuenta.contrasena);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
 
 async function entrarConContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
   await page.goto('/alta');
