@@ -4,9 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { conSesionNueva, expect, llegaA, test } from './apoyo';
 
-// Paths a passenger opens whose code comes when they are first opened; each draws from its
-// address alone.
-const DIFERIDAS = [
+// Paths whose code comes when they are first opened; each draws from its address alone.
+const DIFERIDAS_DEL_PASAJERO = [
   '/rutas',
   '/rutas/12',
   '/boletos',
@@ -18,6 +17,16 @@ const DIFERIDAS = [
   '/buscador',
   '/reportar-unidad',
   '/reportar-conducta',
+];
+const DIFERIDAS_DEL_CONDUCTOR = [
+  '/conductor/selector-rol',
+  '/conductor/perfil',
+  '/conductor/ganancias',
+  '/conductor/reportes',
+  '/conductor/radio',
+  '/conductor/sin-conexion',
+  '/conductor/ruta/estado-propuesta',
+  '/conductor/ruta/inicio-turno',
 ];
 
 const FALLA = 'Esta pantalla tuvo un problema';
@@ -32,12 +41,9 @@ function archivosDeCodigo(page: Page): Promise<string[]> {
   );
 }
 
-test('las rutas que llegan al abrirlas dibujan una tras otra y no mandan reportes de fallo', async ({
-  page,
-  servicio,
-}) => {
-  const cuenta = await conSesionNueva(page, servicio, 'pasajero');
-  for (const ruta of DIFERIDAS) {
+/** Opens each path by its address, a first opening each time, and waits for it to draw. */
+async function abrirUnaTrasOtra(page: Page, rutas: readonly string[]): Promise<void> {
+  for (const ruta of rutas) {
     await page.goto(ruta);
     await llegaA(page, ruta);
     await page.waitForLoadState('networkidle');
@@ -46,6 +52,14 @@ test('las rutas que llegan al abrirlas dibujan una tras otra y no mandan reporte
     // Its own file of code came with it: the path was not in the first page.
     expect((await archivosDeCodigo(page)).length).toBeGreaterThan(1);
   }
+}
+
+test('las rutas que llegan al abrirlas dibujan una tras otra y no mandan reportes de fallo', async ({
+  page,
+  servicio,
+}) => {
+  const cuenta = await conSesionNueva(page, servicio, 'pasajero');
+  await abrirUnaTrasOtra(page, DIFERIDAS_DEL_PASAJERO);
 
   // And by taps within one page: the account, then its blocked people.
   await page.goto('/');
@@ -57,6 +71,15 @@ test('las rutas que llegan al abrirlas dibujan una tras otra y no mandan reporte
   await page.waitForLoadState('networkidle');
   await expect(page.getByText(FALLA)).toHaveCount(0);
 
+  expect(await servicio.reportesDeFallo(cuenta)).toEqual([]);
+});
+
+test('las rutas del conductor que llegan al abrirlas tampoco mandan reportes de fallo', async ({
+  page,
+  servicio,
+}) => {
+  const cuenta = await conSesionNueva(page, servicio, 'conductor-ruta');
+  await abrirUnaTrasOtra(page, DIFERIDAS_DEL_CONDUCTOR);
   expect(await servicio.reportesDeFallo(cuenta)).toEqual([]);
 });
 
