@@ -13,7 +13,8 @@ const config: ExpoConfig = {
   android: { package: 'mx.orva.app' },
   web: { output: 'single', lang: 'es-MX', name: 'ORVA' },
   plugins: [
-    'expo-router',
+    // No generated index of every path: an address that is none draws our own screen.
+    ['expo-router', { sitemap: false }],
     '@maplibre/maplibre-react-native',
     'expo-secure-store',
     'expo-font',

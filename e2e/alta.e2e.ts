@@ -5,7 +5,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { conSesionNueva, expect, llegaA, test } from './apoyo';
-import { URL_SERVICIO } from './entorno';
 
 /** The one code the stand-in accepts (there is no real WhatsApp here). */
 const CODIGO_DEMO = (process.env.ORVA_CODIGO_DEMO ?? '123456').trim();
@@ -145,7 +144,6 @@ test('cada falla del backend se cuenta con sus palabras en el paso donde ocurri�
 
 test('una sesión que se cerró sola en primer plano llega al servicio como cierre', async ({
   page,
-  playwright,
   servicio,
 }) => {
   const cuenta = await conSesionNueva(page, servicio, 'pasajero');
@@ -161,16 +159,8 @@ test('una sesión que se cerró sola en primer plano llega al servicio como cier
   await page.goto('/');
   await llegaA(page, '/modo');
 
-  const control = await playwright.request.newContext({
-    baseURL: URL_SERVICIO,
-    extraHTTPHeaders: { apikey: servicio.clave },
-  });
-  const recibidos = async () =>
-    (await (await control.get(`/__control/fallos-app?cuenta=${cuenta.id}`)).json()) as {
-      cuerpo: Record<string, unknown>;
-    }[];
-  await expect.poll(async () => (await recibidos()).length).toBe(1);
-  const [reporte] = await recibidos();
+  await expect.poll(async () => (await servicio.reportesDeFallo(cuenta)).length).toBe(1);
+  const [reporte] = await servicio.reportesDeFallo(cuenta);
   expect(reporte?.cuerpo).toMatchObject({
     tipo: 'cierre',
     mensaje: 'La app se cerró sola mientras estaba en uso (no alcanzó a mostrar ningún error).',
@@ -181,5 +171,4 @@ test('una sesión que se cerró sola en primer plano llega al servicio como cier
   // This run's record now stands in its place.
   const registro = await page.evaluate(() => localStorage.getItem('orva.estado-de-la-app'));
   expect(JSON.parse(registro ?? '{}')).toMatchObject({ pantalla: '/modo', primerPlano: true });
-  await control.dispose();
 });

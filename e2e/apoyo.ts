@@ -54,6 +54,8 @@ export type Servicio = {
   inyectarFallo(fallo: FalloDePrueba): Promise<void>;
   /** Ends every session of the account on the backend, as if it signed out elsewhere. */
   revocarSesiones(cuenta: CuentaDePrueba): Promise<void>;
+  /** The fault reports the app sent for the account, as the stand-in keeps them. */
+  reportesDeFallo(cuenta: CuentaDePrueba): Promise<{ cuerpo: Record<string, unknown> }[]>;
   /** The anonymous key, for calls a road makes to the backend itself. */
   clave: string;
   // driver sign-up: the review a person of ORVA does
@@ -114,6 +116,14 @@ export async function conSesionNueva(
   return cuenta;
 }
 
+/** On the sign-in screen: the account's phone and password, sent. */
+export async function escribirContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
+  await page.getByPlaceholder('229 123 4567').fill(cuenta.telefono.replace(/^\+52/, ''));
+  await page.getByRole('button', { name: 'Entrar con contraseña' }).click();
+  await page.getByLabel('Contraseña', { exact: true }).fill(cuenta.contrasena);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
 /** Waits until the app shows this path (the gate replaces itself, so it must stay there). */
 export async function llegaA(page: Page, ruta: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(ruta);
@@ -158,6 +168,13 @@ export const test = base.extend<{ servicio: Servicio; captura: void }>({
           await api.post(`/__control/cuentas/${cuenta.id}/revocar`),
           'revocar las sesiones',
         );
+      },
+      async reportesDeFallo(cuenta) {
+        const respuesta = await api.get(
+          `/__control/fallos-app?cuenta=${encodeURIComponent(cuenta.id)}`,
+        );
+        await sinFalla(respuesta, 'leer los reportes de fallo');
+        return (await respuesta.json()) as { cuerpo: Record<string, unknown> }[];
       },
       // driver sign-up: the review a person of ORVA does
       async revisarAlta(cuenta, estado) {

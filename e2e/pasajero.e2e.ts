@@ -4,21 +4,21 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { CLAVE_SESION, expect, llegaA, test, type CuentaDePrueba } from './apoyo';
+import {
+  CLAVE_SESION,
+  escribirContrasena,
+  expect,
+  llegaA,
+  test,
+  type CuentaDePrueba,
+} from './apoyo';
+import { URL_SERVICIO } from './entorno';
 import { capturarEnAmbasPaletas } from './paletas';
 
 // Beside where the stand-in last saw the unit XKZ-4821, so its report counts.
 const JUNTO_A_LA_UNIDAD = { longitude: -96.1343, latitude: 19.1739 };
 
 const boton = (page: Page, nombre: string | RegExp) => page.getByRole('button', { name: nombre });
-
-/** On the sign-in screen: the account's phone and password, sent. */
-async function escribirContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
-  await page.getByPlaceholder('229 123 4567').fill(cuenta.telefono.replace(/^\+52/, ''));
-  await boton(page, 'Entrar con contraseña').click();
-  await page.getByLabel('Contraseña', { exact: true }).fill(cuenta.contrasena);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
 
 async function entrarConContrasena(page: Page, cuenta: CuentaDePrueba): Promise<void> {
   await page.goto('/alta');
@@ -187,7 +187,7 @@ test('el reporte de conducta de muestra llega a su confirmación sin pedir nada 
 }) => {
   const pedidos: string[] = [];
   page.on('request', (pedido) => {
-    if (pedido.url().includes(':8787/')) pedidos.push(pedido.url());
+    if (pedido.url().startsWith(`${URL_SERVICIO}/`)) pedidos.push(pedido.url());
   });
   await page.goto('/reportar-conducta');
   await page.getByText('Combi · unidad 214').click();

@@ -175,3 +175,11 @@ export function guardar(clave: string, valor: string): Promise<void> {
 export function borrar(clave: string): Promise<void> {
   return enCola(() => borrarAhora(clave));
 }
+
+/** On the phones the secure store is this app's alone: nothing else changes it. */
+export function alCambiarEnOtraPestana(
+  _clave: string,
+  _alCambiar: (antes: string | null, ahora: string | null) => void,
+): () => void {
+  return () => undefined;
+}

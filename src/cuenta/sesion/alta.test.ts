@@ -9,6 +9,8 @@ type Alta = typeof import('./alta');
 
 const red = redDePrueba();
 let cerrar: () => void = () => undefined;
+// The followed account of the registry the sign-in was loaded in.
+let seguida: typeof import('../../nucleo/backend/cuentaSeguida') | undefined;
 
 function cargar(configurado = true): Alta {
   process.env.EXPO_PUBLIC_SITIO_URL = 'https://orva.test';
@@ -19,6 +21,8 @@ function cargar(configurado = true): Alta {
   let alta: Alta | undefined;
   jest.isolateModules(() => {
     alta = require('./alta') as Alta;
+    seguida =
+      require('../../nucleo/backend/cuentaSeguida') as typeof import('../../nucleo/backend/cuentaSeguida');
     const { supabase } =
       require('../../nucleo/backend/supabase') as typeof import('../../nucleo/backend/supabase');
     cerrar = () => supabase?.auth.stopAutoRefresh();
@@ -128,6 +132,18 @@ describe('entrarConContrasena', () => {
     const { ruta, cuerpo } = llamada();
     expect(ruta).toBe('/auth/v1/token?grant_type=password');
     expect(cuerpo).toMatchObject({ phone: '+522291234567', password: 'secreta1' });
+  });
+
+  it('makes the account it signs in the one the app acts for from then on', async () => {
+    red.siguiente(json(200, SESION));
+    const alta = cargar();
+    const salir = jest.fn();
+    seguida?.alCambiarLaCuenta(salir);
+    // Requests of the account signed out before were the last ones sent.
+    await seguida?.comprobarCuenta('cuenta-anterior');
+    await alta.entrarConContrasena('2291234567', 'secreta1');
+    await seguida?.comprobarCuenta('cuenta-nueva');
+    expect(salir).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { AuthError } from '@supabase/auth-js';
 
 import { ajustes } from '../../ajustes';
 import { LIMITE_PETICION_MS, conLimite } from '../../nucleo/api/conLimite';
+import { olvidarCuentaSeguida } from '../../nucleo/backend/cuentaSeguida';
 import { supabase, type ClienteBackend } from '../../nucleo/backend/supabase';
 import {
   clasificarFallo,
@@ -36,6 +37,16 @@ async function ejecutar(
   }
 }
 
+/** A sign-in of this run: the account it leaves in the backend client is the one followed now. */
+async function entrar(
+  paso: PasoDeAlta,
+  llamada: (cliente: ClienteBackend) => Promise<{ error: AuthError | null }>,
+): Promise<ResultadoDeAlta> {
+  const resultado = await ejecutar(paso, llamada);
+  if (resultado.ok) olvidarCuentaSeguida();
+  return resultado;
+}
+
 /** The backend sends a one-time code over WhatsApp. */
 export function enviarCodigo(telefono: string): Promise<ResultadoDeAlta> {
   return ejecutar('enviar-codigo', (cliente) =>
@@ -45,7 +56,7 @@ export function enviarCodigo(telefono: string): Promise<ResultadoDeAlta> {
 
 /** A right code leaves the session in the backend client. */
 export function verificarCodigo(telefono: string, codigo: string): Promise<ResultadoDeAlta> {
-  return ejecutar('verificar-codigo', (cliente) =>
+  return entrar('verificar-codigo', (cliente) =>
     cliente.auth.verifyOtp({ phone: telefonoE164(telefono), token: codigo, type: 'sms' }),
   );
 }
@@ -55,7 +66,7 @@ export function entrarConContrasena(
   telefono: string,
   contrasena: string,
 ): Promise<ResultadoDeAlta> {
-  return ejecutar('entrar-con-contrasena', (cliente) =>
+  return entrar('entrar-con-contrasena', (cliente) =>
     cliente.auth.signInWithPassword({ phone: telefonoE164(telefono), password: contrasena }),
   );
 }

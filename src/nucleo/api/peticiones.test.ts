@@ -17,6 +17,7 @@ import {
   postConSesion,
   segmento,
 } from './peticiones';
+import { alCambiarLaCuenta, olvidarCuentaSeguida } from '../backend/cuentaSeguida';
 import { redDePrueba } from '../pruebas/redDePrueba';
 
 type Resultado<T> = { data: T; error: { status?: number; message: string } | null };
@@ -24,7 +25,9 @@ type Resultado<T> = { data: T; error: { status?: number; message: string } | nul
 const mockBackend = {
   cliente: null as null | {
     auth: {
-      getSession: jest.Mock<Promise<Resultado<{ session: { access_token: string } | null }>>>;
+      getSession: jest.Mock<
+        Promise<Resultado<{ session: { access_token: string; user?: { id: string } } | null }>>
+      >;
       refreshSession: jest.Mock<Promise<Resultado<{ session: object | null }>>>;
     };
   },
@@ -39,13 +42,20 @@ jest.mock('../backend/supabase', () => ({
 }));
 
 let token = 'token-1';
+// The user the session names; none, as in most tests, is told apart from nobody.
+let usuario: string | undefined;
 const red = redDePrueba();
 
 function conSesion() {
   mockBackend.cliente = {
     auth: {
       getSession: jest.fn(async () => ({
-        data: { session: { access_token: token } },
+        data: {
+          session: {
+            access_token: token,
+            ...(usuario === undefined ? {} : { user: { id: usuario } }),
+          },
+        },
         error: null,
       })),
       refreshSession: jest.fn(),
@@ -157,6 +167,64 @@ describe('without a sign-in nothing is sent', () => {
     conSesion().getSession.mockResolvedValue({ data: { session: null }, error: null });
     await expect(pedir()).rejects.toThrow('Necesitas una sesión para hacer esto.');
     expect(red.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the account the screens were loaded for', () => {
+  const salir = jest.fn();
+  let soltar: () => void = () => undefined;
+
+  beforeEach(() => {
+    salir.mockClear();
+    olvidarCuentaSeguida();
+    soltar = alCambiarLaCuenta(salir);
+    usuario = 'u-1';
+  });
+
+  afterEach(() => {
+    soltar();
+    usuario = undefined;
+  });
+
+  it.each([
+    ['deleteConSesion', (signal: AbortSignal) => deleteConSesion('/perfil/cuenta', signal)],
+    ['postConSesion', (signal: AbortSignal) => postConSesion('/fallos-app', {}, signal)],
+    ['getConSesion', (signal: AbortSignal) => getConSesion('/bloqueos', signal)],
+  ])(
+    '%s with the session of another account signed in meanwhile sends nothing and leaves for the start gate',
+    async (_nombre, pedir) => {
+      responde(json(200, []));
+      await getConSesion('/bloqueos');
+      usuario = 'u-2';
+      token = 'token-2';
+
+      const control = new AbortController();
+      const pedido = pedir(control.signal);
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      expect(salir).toHaveBeenCalledTimes(1);
+      // Dropped, not failed: it waits, unsent, until its screen goes.
+      control.abort();
+      await expect(pedido).rejects.toMatchObject({ name: 'AbortError' });
+      expect(red.fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends with a renewed token of the same account, and after a sign-in with the new account', async () => {
+    responde(json(200, []), json(200, []), json(200, []));
+    await getConSesion('/bloqueos');
+    token = 'token-renovado';
+    await getConSesion('/bloqueos');
+    // A sign-in of this run: the account it leaves is the one followed.
+    olvidarCuentaSeguida();
+    usuario = 'u-2';
+    token = 'token-2';
+    await getConSesion('/bloqueos');
+    expect(red.llamadas().map(([, init]) => init.headers)).toEqual([
+      { authorization: 'Bearer token-1' },
+      { authorization: 'Bearer token-renovado' },
+      { authorization: 'Bearer token-2' },
+    ]);
+    expect(salir).not.toHaveBeenCalled();
   });
 });
 

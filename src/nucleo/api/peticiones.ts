@@ -1,4 +1,5 @@
 import { ajustes } from '../../ajustes';
+import { comprobarCuenta } from '../backend/cuentaSeguida';
 import { cerrarSesionLocal, supabase } from '../backend/supabase';
 import { LIMITE_PETICION_MS, conLimite, respuestaLeida } from './conLimite';
 import {
@@ -43,11 +44,13 @@ export function segmento(id: string | number): string {
   }
 }
 
-async function tokenDeSesion(): Promise<string> {
+/** The token every request carries; a session of another account than the screens' is never used. */
+async function tokenDeSesion(signal?: AbortSignal): Promise<string> {
   if (!supabase) throw new SinSesionError();
   const { data } = await supabase.auth.getSession();
   const token = data.session?.access_token;
   if (!token) throw new SinSesionError();
+  await comprobarCuenta(data.session?.user?.id, signal);
   return token;
 }
 
@@ -83,9 +86,9 @@ function renovarSesion(): Promise<Renovacion> {
 }
 
 /** Whether a GET answered 401 to the token `enviado` is sent once more. */
-async function reenviarTras401(enviado: string): Promise<boolean> {
+async function reenviarTras401(enviado: string, signal: AbortSignal | undefined): Promise<boolean> {
   // Renewed meanwhile, by another request or by the backend client itself: no refresh needed.
-  if ((await tokenDeSesion()) !== enviado) return true;
+  if ((await tokenDeSesion(signal)) !== enviado) return true;
   const renovacion = await renovarSesion();
   if (renovacion === 'perdida') throw new SinSesionError();
   return renovacion === 'renovada';
@@ -106,7 +109,7 @@ function enviar<T>(
   leer: (respuesta: Response, token: string) => Promise<T>,
 ): Promise<T> {
   return conLimite(LIMITE_PETICION_MS, signal, async (senal) => {
-    const token = await tokenDeSesion();
+    const token = await tokenDeSesion(senal);
     let respuesta: Response;
     try {
       respuesta = await fetch(direccion(ruta), { ...opciones(token), signal: senal });
@@ -141,7 +144,7 @@ async function getRenovado<T>(
       : { valor: await leer(respuesta) },
   );
   if ('valor' in primera) return primera.valor;
-  if (!(await reenviarTras401(primera.token))) throw primera.error401;
+  if (!(await reenviarTras401(primera.token, signal))) throw primera.error401;
   return enviar(ruta, opcionesGet, signal, leer);
 }
 

@@ -2,8 +2,14 @@ import { redDePrueba } from '../pruebas/redDePrueba';
 
 // The real backend client is what these tests are about.
 jest.unmock('./supabase');
+// What another tab stores reaches the client through this; the test plays the browser.
+jest.mock('../../plataforma/almacen', () => ({
+  ...jest.requireActual('../../plataforma/almacen'),
+  alCambiarEnOtraPestana: jest.fn(() => () => undefined),
+}));
 
 type Modulo = typeof import('./supabase');
+type Cambio = (antes: string | null, ahora: string | null) => void;
 type AlmacenDePrueba = { guardadoDePrueba: Map<string, string> };
 
 const red = redDePrueba();
@@ -24,24 +30,39 @@ const sesionGuardada = JSON.stringify({
   },
 });
 
+type Cargado = Modulo & {
+  guardado: Map<string, string>;
+  /** The change of the stored session in another tab, as the browser tells it. */
+  enOtraPestana: Cambio;
+  /** Called where the app would leave for the start gate. */
+  salir: jest.Mock;
+};
+
 /** The module loaded afresh, with the in-memory secure store of its own registry. */
-function cargar(
-  configurado: boolean,
-  guardar?: string,
-): Modulo & { guardado: Map<string, string> } {
+function cargar(configurado: boolean, guardar?: string): Cargado {
   if (configurado) {
     process.env.EXPO_PUBLIC_SUPABASE_URL = 'https://proyecto.orva.test';
     process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = 'clave.de.prueba';
   }
-  let cargado: (Modulo & { guardado: Map<string, string> }) | undefined;
+  let cargado: Cargado | undefined;
+  /* eslint-disable @typescript-eslint/no-require-imports -- inside this registry only, loaded afresh with the settings above */
   jest.isolateModules(() => {
     // The same instance the module imports; jest.requireMock would hand out another one.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside this registry only
     const guardado = (require('expo-secure-store') as AlmacenDePrueba).guardadoDePrueba;
     if (guardar) guardado.set('orva.sesion', guardar);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh with the settings above
-    cargado = { ...(require('./supabase') as Modulo), guardado };
+    const modulo = require('./supabase') as Modulo;
+    const almacen = require('../../plataforma/almacen') as { alCambiarEnOtraPestana: jest.Mock };
+    const seguida = require('./cuentaSeguida') as typeof import('./cuentaSeguida');
+    const salir = jest.fn();
+    seguida.alCambiarLaCuenta(salir);
+    const enOtraPestana: Cambio = (antes, ahora) => {
+      for (const [, alCambiar] of almacen.alCambiarEnOtraPestana.mock.calls as [string, Cambio][]) {
+        alCambiar(antes, ahora);
+      }
+    };
+    cargado = { ...modulo, guardado, enOtraPestana, salir };
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   if (!cargado) throw new Error('El módulo no cargó.');
   return cargado;
 }
@@ -84,5 +105,34 @@ describe('the hosted-backend client', () => {
     expect(data.session).toBeNull();
     supabase!.auth.stopAutoRefresh();
     expect(consola.mock.calls).toEqual(avisos);
+  });
+
+  const deOtroUsuario = (id: string, token: string) =>
+    JSON.stringify({ ...JSON.parse(sesionGuardada), access_token: token, user: { id } });
+
+  it('leaves for the start gate when another tab signs out or signs in another user, not when it renews', () => {
+    const { enOtraPestana, salir, supabase } = cargar(true, sesionGuardada);
+    enOtraPestana(sesionGuardada, deOtroUsuario('u-1', 'renovado'));
+    expect(salir).not.toHaveBeenCalled();
+    enOtraPestana(sesionGuardada, null);
+    enOtraPestana(null, deOtroUsuario('u-2', 'otro'));
+    expect(salir).toHaveBeenCalledTimes(2);
+    supabase!.auth.stopAutoRefresh();
+  });
+
+  it('never lists files with the session of another user than the one followed', async () => {
+    red.instalar();
+    red.porDefecto(async () => Response.json([]));
+    const { supabase, guardado, salir } = cargar(true, sesionGuardada);
+    const carpeta = supabase!.storage.from('documentos-conductor');
+    await carpeta.list('u-1/ine');
+    expect(red.pedidos()).toHaveLength(1);
+
+    guardado.set('orva.sesion', deOtroUsuario('u-2', 'otro'));
+    void carpeta.list('u-2/ine');
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    expect(salir).toHaveBeenCalledTimes(1);
+    expect(red.pedidos()).toHaveLength(1);
+    supabase!.auth.stopAutoRefresh();
   });
 });

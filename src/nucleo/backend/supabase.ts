@@ -5,7 +5,8 @@ import { StorageClient } from '@supabase/storage-js';
 
 import { ajustes } from '../../ajustes';
 import { LIMITE_CIERRE_MS, LIMITE_PETICION_MS, conLimite, respuestaLeida } from '../api/conLimite';
-import { borrar, guardar, leer } from '../../plataforma/almacen';
+import { cambioLaCuenta, comprobarCuenta } from './cuentaSeguida';
+import { alCambiarEnOtraPestana, borrar, guardar, leer } from '../../plataforma/almacen';
 
 /** Where the backend client keeps its session in the secure store. */
 export const CLAVE_DE_SESION = 'orva.sesion';
@@ -56,9 +57,11 @@ function crearCliente(url: string, clave: string): ClienteBackend {
     fetch: fetchDelBackend(new URL('auth/v1/', base).href),
   });
   // Storage acts as the signed-in user: each call carries the session's token, or the
-  // public key without a session, as the backend's full client sends them.
+  // public key without a session, as the backend's full client sends them; never the token
+  // of another account than the one the screens were loaded for.
   const fetchConSesion: typeof fetch = async (entrada, opciones) => {
     const { data } = await auth.getSession();
+    if (data.session) await comprobarCuenta(data.session.user?.id, opciones?.signal);
     const cabeceras = new Headers(opciones?.headers);
     if (!cabeceras.has('apikey')) cabeceras.set('apikey', clave);
     if (!cabeceras.has('Authorization')) {
@@ -74,20 +77,39 @@ export const supabase: ClienteBackend | null = supabaseConfigurado
   ? crearCliente(ajustes.supabaseUrl, ajustes.supabaseAnonKey)
   : null;
 
-/** The access token of the stored session, read without the network; null without one. */
-async function tokenGuardado(): Promise<string | null> {
+/** The session record of a stored text (the client keeps it as JSON), or null. */
+function sesionGuardada(texto: string | null): Record<string, unknown> | null {
   try {
-    // The client keeps its session as the JSON text of the session record.
-    const guardada: unknown = JSON.parse((await leer(CLAVE_DE_SESION)) ?? 'null');
-    return typeof guardada === 'object' &&
-      guardada !== null &&
-      'access_token' in guardada &&
-      typeof guardada.access_token === 'string'
-      ? guardada.access_token
+    const guardada: unknown = JSON.parse(texto ?? 'null');
+    return typeof guardada === 'object' && guardada !== null
+      ? (guardada as Record<string, unknown>)
       : null;
   } catch {
     return null;
   }
+}
+
+/** The access token of the stored session, read without the network; null without one. */
+async function tokenGuardado(): Promise<string | null> {
+  try {
+    const token = sesionGuardada(await leer(CLAVE_DE_SESION))?.access_token;
+    return typeof token === 'string' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+function usuarioGuardado(texto: string | null): unknown {
+  const usuario = sesionGuardada(texto)?.user;
+  return typeof usuario === 'object' && usuario !== null && 'id' in usuario ? usuario.id : null;
+}
+
+// Another tab signed out, or signed in someone else: this one leaves what it shows. A renewal
+// there keeps the same user and changes nothing here.
+if (supabase) {
+  alCambiarEnOtraPestana(CLAVE_DE_SESION, (antes, ahora) => {
+    if (usuarioGuardado(antes) !== usuarioGuardado(ahora)) cambioLaCuenta();
+  });
 }
 
 /**

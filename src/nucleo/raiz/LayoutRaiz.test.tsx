@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // The palettes stay inside the kit; the test reads them to know what the layout should paint.
 
 import LayoutRaiz, { ErrorBoundary } from './LayoutRaiz';
+import NoEncontradaRoute from './NoEncontradaRoute';
+import { cambioLaCuenta } from '../backend/cuentaSeguida';
 import { filaVacia } from '../fallos/cierres';
 import * as reportes from '../fallos/reportes';
 
@@ -42,6 +44,7 @@ function abrir(initialUrl = '/') {
       index: Inicio,
       rutas: Rutas,
       fragil: Fragil,
+      '+not-found': NoEncontradaRoute,
     },
     { initialUrl },
   );
@@ -85,6 +88,28 @@ describe('LayoutRaiz', () => {
       expect(raiz.backgroundColor).toBe(fondo);
     },
   );
+});
+
+describe('a change of the signed-in account', () => {
+  it('leaves every screen shown for the start gate, with nothing beneath it', async () => {
+    abrir('/');
+    act(() => router.push('/rutas'));
+    expect(await screen.findByText('rutas')).toBeOnTheScreen();
+    act(() => cambioLaCuenta());
+    expect(await screen.findByText('inicio')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+    expect(router.canGoBack()).toBe(false);
+  });
+});
+
+describe('an address that is no path of the app', () => {
+  it('draws our own screen, whose button leads to the start gate', async () => {
+    abrir('/rutaz/12');
+    expect(screen.getByText('Esta pantalla no existe')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ir al inicio' }));
+    expect(await screen.findByText('inicio')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+  });
 });
 
 describe('the failure screen', () => {

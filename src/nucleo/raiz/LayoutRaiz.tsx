@@ -1,4 +1,4 @@
-import { Stack, usePathname, type ErrorBoundaryProps } from 'expo-router';
+import { Stack, usePathname, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
@@ -7,6 +7,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useTema } from 'vitrina';
 
 import { arrancarServicios } from './arranque';
+import { volverAlInicio } from './volverAlInicio';
+import { alCambiarLaCuenta } from '../backend/cuentaSeguida';
 import { anotarPantalla } from '../fallos/cierres';
 import { PantallaDeFallo } from '../fallos/PantallaDeFallo';
 import { recordarPantalla } from '../fallos/reportes';
@@ -24,11 +26,15 @@ export default function LayoutRaiz() {
   const tema = useTema();
   const esquema = useColorScheme();
   const ruta = usePathname();
+  const router = useRouter();
 
   useEffect(() => {
     recordarPantalla(ruta);
     anotarPantalla(ruta);
   }, [ruta]);
+
+  // Every screen follows the signed-in account: when it changes, all of them make way.
+  useEffect(() => alCambiarLaCuenta(() => volverAlInicio(router)), [router]);
 
   return (
     <GestureHandlerRootView style={[estilos.lleno, { backgroundColor: tema.superficie.fondo }]}>

@@ -1,6 +1,6 @@
 import type { Href, useRouter } from 'expo-router';
 
-type Navegador = Pick<ReturnType<typeof useRouter>, 'canDismiss' | 'dismissAll' | 'replace'>;
+export type Navegador = Pick<ReturnType<typeof useRouter>, 'canDismiss' | 'dismissAll' | 'replace'>;
 
 /**
  * Leaves `destino` as the only screen, for a sign-in, a sign-out or a deleted account:
