@@ -35,6 +35,7 @@ export function unidadesEnRadar(
   return unidades
     .filter((unidad) => unidad.unidadId !== turno.unidadId)
     .map((unidad) => ({
+      unidadId: String(unidad.unidadId),
       // The answer carries no route code: the route id's first characters stand for it.
       rutaCodigo: unidad.rutaId.slice(0, 3),
       metros: unidad.metros,

@@ -11,6 +11,7 @@ import {
   reportarConducta,
   type MensajeDeChat,
 } from '../../nucleo/api/viajes';
+import { conservarIguales } from '../../nucleo/carga/conservarIguales';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
@@ -34,10 +35,21 @@ export type ChatDeViaje = Mostrado & {
   bloquear: () => void;
 };
 
-const conMensajes = (mensajes: readonly MensajeDeChat[]) => {
-  const filas = mensajes.map(aFilaDeChat);
+const claveDelMensaje = (fila: MensajeEnPantalla) => fila.id;
+
+/** The rows of a read; those already shown stay the same rows, so they are not drawn again. */
+const conMensajes = (mensajes: readonly MensajeDeChat[], previas: MensajeEnPantalla[]) => {
+  const filas = conservarIguales(previas, mensajes.map(aFilaDeChat), claveDelMensaje);
   return { mensajes: filas, estado: filas.length > 0 ? ('normal' as const) : ('vacio' as const) };
 };
+
+/** The shown state itself when a read changes nothing on it. */
+const alDia = (previo: Mostrado, nuevo: Mostrado): Mostrado =>
+  nuevo.estado === previo.estado &&
+  nuevo.vehiculo === previo.vehiculo &&
+  nuevo.mensajes === previo.mensajes
+    ? previo
+    : nuevo;
 
 async function leerChat(viajeId: string, signal?: AbortSignal): Promise<MensajeDeChat[]> {
   const chat = await obtenerChat(viajeId, signal);
@@ -83,11 +95,13 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
       alCargar: ({ viaje, chat, signal }) => {
         const abierto = chatAbierto(viaje.estado);
         setCerrado(!abierto);
-        const leido = conMensajes(chat);
-        setMostrado({
-          ...leido,
-          estado: abierto ? leido.estado : 'cerrado',
-          vehiculo: trayectoDelViaje(viaje),
+        setMostrado((previo) => {
+          const leido = conMensajes(chat, previo.mensajes);
+          return alDia(previo, {
+            ...leido,
+            estado: abierto ? leido.estado : 'cerrado',
+            vehiculo: trayectoDelViaje(viaje),
+          });
         });
         // Drawn before the mark: a failed mark only says the connection is gone.
         if (viajeId !== null && abierto && hayQueMarcarLeido(chat)) {
@@ -132,7 +146,9 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
     }
     try {
       const chat = await leerChat(viajeId);
-      if (pantalla.abierta()) setMostrado((previo) => ({ ...previo, ...conMensajes(chat) }));
+      if (pantalla.abierta()) {
+        setMostrado((previo) => ({ ...previo, ...conMensajes(chat, previo.mensajes) }));
+      }
     } catch (error) {
       if (sinSesion(error) || !pantalla.abierta()) return;
       setMostrado((previo) => ({ ...previo, estado: 'sin-conexion' }));

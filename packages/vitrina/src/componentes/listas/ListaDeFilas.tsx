@@ -1,0 +1,73 @@
+import { useRef, type ReactElement } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Rows drawn before the list knows its height: more than a tall phone shows of the smallest rows. */
+const FILAS_INICIALES = 16;
+
+export interface ListaDeFilasProps<T> {
+  filas: readonly T[];
+  /** Each row's own id: a row keeps its drawing while its record stays. */
+  claveDe: (fila: T) => string;
+  /** One row; a memoized component, so that a redraw of the list redraws no unchanged row. */
+  dibujarFila: (fila: T) => ReactElement;
+  /** Drawn above the rows, scrolling with them. */
+  cabecera?: ReactElement;
+  /** Drawn under the rows, scrolling with them. */
+  pie?: ReactElement;
+  /** The space between two rows. */
+  separacion?: number;
+  /** The space between the rows and what lies above and under them; `separacion` when none. */
+  margen?: number;
+  estilo?: StyleProp<ViewStyle>;
+  estiloContenido?: StyleProp<ViewStyle>;
+  /** Keeps the last row in view as rows come, as a conversation does. */
+  finalALaVista?: boolean;
+  /** Taps on a row's button land while the keyboard is up. */
+  conTeclado?: boolean;
+}
+
+/**
+ * A list whose length comes from the service: only the rows near the screen are drawn, so a
+ * long list costs what a screenful does.
+ */
+export function ListaDeFilas<T>({
+  filas,
+  claveDe,
+  dibujarFila,
+  cabecera,
+  pie,
+  separacion = 0,
+  margen = separacion,
+  estilo,
+  estiloContenido,
+  finalALaVista = false,
+  conTeclado = false,
+}: ListaDeFilasProps<T>) {
+  const lista = useRef<FlatList<T>>(null);
+  return (
+    <FlatList
+      ref={lista}
+      data={filas}
+      keyExtractor={claveDe}
+      // Always the same wrapper, so a row that becomes the first keeps its drawing.
+      renderItem={({ item, index }) => (
+        <View style={index > 0 && { paddingTop: separacion }}>{dibujarFila(item)}</View>
+      )}
+      ListHeaderComponent={
+        cabecera && (
+          <View style={(filas.length > 0 || pie) && { marginBottom: margen }}>{cabecera}</View>
+        )
+      }
+      ListFooterComponent={
+        pie && <View style={filas.length > 0 && { marginTop: margen }}>{pie}</View>
+      }
+      initialNumToRender={FILAS_INICIALES}
+      style={estilo}
+      contentContainerStyle={estiloContenido}
+      keyboardShouldPersistTaps={conTeclado ? 'handled' : undefined}
+      onContentSizeChange={
+        finalALaVista ? () => lista.current?.scrollToEnd({ animated: false }) : undefined
+      }
+    />
+  );
+}
