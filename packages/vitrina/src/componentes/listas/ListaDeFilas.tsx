@@ -7,15 +7,15 @@ const FILAS_INICIALES = 16;
 export interface ListaDeFilasProps<T> {
   filas: readonly T[];
   /** Each row's own id: a row keeps its drawing while its record stays. */
-  claveDe: (fila: T) => string;
+  claveDe: (fila: T, indice: number) => string;
   /** One row; a memoized component, so that a redraw of the list redraws no unchanged row. */
   dibujarFila: (fila: T) => ReactElement;
   /** Drawn above the rows, scrolling with them. */
   cabecera?: ReactElement;
   /** Drawn under the rows, scrolling with them. */
   pie?: ReactElement;
-  /** The space between two rows. */
-  separacion?: number;
+  /** The space above each row but the first: one for all, or each row's own. */
+  separacion?: number | ((fila: T) => number);
   /** The space between the rows and what lies above and under them; `separacion` when none. */
   margen?: number;
   estilo?: StyleProp<ViewStyle>;
@@ -37,7 +37,7 @@ export function ListaDeFilas<T>({
   cabecera,
   pie,
   separacion = 0,
-  margen = separacion,
+  margen = typeof separacion === 'number' ? separacion : 0,
   estilo,
   estiloContenido,
   finalALaVista = false,
@@ -51,7 +51,15 @@ export function ListaDeFilas<T>({
       keyExtractor={claveDe}
       // Always the same wrapper, so a row that becomes the first keeps its drawing.
       renderItem={({ item, index }) => (
-        <View style={index > 0 && { paddingTop: separacion }}>{dibujarFila(item)}</View>
+        <View
+          style={
+            index > 0 && {
+              paddingTop: typeof separacion === 'number' ? separacion : separacion(item),
+            }
+          }
+        >
+          {dibujarFila(item)}
+        </View>
       )}
       ListHeaderComponent={
         cabecera && (
