@@ -29,7 +29,7 @@ export function tiempoEnTurno(iniciadoEn: string, relojMs: number): string {
 /** The units around the driver but the driver's own, in the service's order. */
 export function unidadesEnRadar(
   unidades: readonly UnidadCercana[],
-  turno: Turno,
+  turno: Pick<Turno, 'unidadId' | 'rutaId'>,
   punto: Coordenada,
 ): UnidadEnRadar[] {
   return unidades

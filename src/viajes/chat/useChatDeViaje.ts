@@ -11,13 +11,12 @@ import {
   reportarConducta,
   type MensajeDeChat,
 } from '../../nucleo/api/viajes';
-import { conservarIguales } from '../../nucleo/carga/conservarIguales';
 import { usePantalla } from '../../nucleo/carga/usePantalla';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar, confirmar, elegir } from '../../plataforma/dialogos';
 import { chatAbierto, hayQueMarcarLeido } from './reglasDelChat';
-import { aFilaDeChat, trayectoDelViaje } from './textosChat';
+import { aFilaDeChat, filasDelChat, trayectoDelViaje } from './textosChat';
 
 export const PERIODO_CHAT_MS = 5000;
 
@@ -35,11 +34,8 @@ export type ChatDeViaje = Mostrado & {
   bloquear: () => void;
 };
 
-const claveDelMensaje = (fila: MensajeEnPantalla) => fila.id;
-
-/** The rows of a read; those already shown stay the same rows, so they are not drawn again. */
 const conMensajes = (mensajes: readonly MensajeDeChat[], previas: MensajeEnPantalla[]) => {
-  const filas = conservarIguales(previas, mensajes.map(aFilaDeChat), claveDelMensaje);
+  const filas = filasDelChat(mensajes, previas);
   return { mensajes: filas, estado: filas.length > 0 ? ('normal' as const) : ('vacio' as const) };
 };
 
