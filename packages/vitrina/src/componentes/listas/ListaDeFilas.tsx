@@ -20,7 +20,7 @@ export interface ListaDeFilasProps<T> {
   margen?: number;
   estilo?: StyleProp<ViewStyle>;
   estiloContenido?: StyleProp<ViewStyle>;
-  /** Keeps the last row in view as rows come, as a conversation does. */
+  /** Brings the last row into view when rows come, as a conversation does. */
   finalALaVista?: boolean;
   /** Taps on a row's button land while the keyboard is up. */
   conTeclado?: boolean;
@@ -44,6 +44,14 @@ export function ListaDeFilas<T>({
   conTeclado = false,
 }: ListaDeFilasProps<T>) {
   const lista = useRef<FlatList<T>>(null);
+  // Only a change in the count of rows scrolls: the content's height also changes as rows
+  // are measured, and following that would chase the end for as long as the list is shown.
+  const filasAlFinal = useRef(0);
+  const alCambiarAlto = () => {
+    if (filas.length === filasAlFinal.current) return;
+    filasAlFinal.current = filas.length;
+    lista.current?.scrollToEnd({ animated: false });
+  };
   return (
     <FlatList
       ref={lista}
@@ -73,9 +81,7 @@ export function ListaDeFilas<T>({
       style={estilo}
       contentContainerStyle={estiloContenido}
       keyboardShouldPersistTaps={conTeclado ? 'handled' : undefined}
-      onContentSizeChange={
-        finalALaVista ? () => lista.current?.scrollToEnd({ animated: false }) : undefined
-      }
+      onContentSizeChange={finalALaVista ? alCambiarAlto : undefined}
     />
   );
 }

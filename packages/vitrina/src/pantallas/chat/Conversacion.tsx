@@ -28,8 +28,11 @@ const Burbuja = memo(function Burbuja({ mensaje }: { mensaje: MensajeEnPantalla 
 const claveDelMensaje = (mensaje: MensajeEnPantalla) => mensaje.id;
 const burbuja = (mensaje: MensajeEnPantalla) => <Burbuja mensaje={mensaje} />;
 
-/** The bubbles of a conversation, in order, the latest in view. */
-export function ListaDeMensajes({ mensajes, sinMensajes }: ListaDeMensajesProps) {
+/** The bubbles of a conversation, in order, the latest in view; the same messages draw nothing anew. */
+export const ListaDeMensajes = memo(function ListaDeMensajes({
+  mensajes,
+  sinMensajes,
+}: ListaDeMensajesProps) {
   const tema = useTema();
   if (mensajes.length === 0) {
     return (
@@ -49,7 +52,7 @@ export function ListaDeMensajes({ mensajes, sinMensajes }: ListaDeMensajesProps)
       finalALaVista
     />
   );
-}
+});
 
 export interface RedactorProps {
   valor: string;
