@@ -78,6 +78,8 @@ export function ListaDeFilas<T>({
         pie && <View style={filas.length > 0 && { marginTop: margen }}>{pie}</View>
       }
       initialNumToRender={FILAS_INICIALES}
+      // A long list of rows that take no focus can still be scrolled from the keyboard.
+      focusable
       style={estilo}
       contentContainerStyle={estiloContenido}
       keyboardShouldPersistTaps={conTeclado ? 'handled' : undefined}
