@@ -16,7 +16,8 @@ export interface ListaDeFilasProps<T> {
   pie?: ReactElement;
   /** The space above each row but the first: one for all, or each row's own. */
   separacion?: number | ((fila: T) => number);
-  /** The space between the rows and what lies above and under them; `separacion` when none. */
+  /** The space between the rows and what lies above and under them; by default a single
+   * `separacion`, else none. */
   margen?: number;
   estilo?: StyleProp<ViewStyle>;
   estiloContenido?: StyleProp<ViewStyle>;
