@@ -9,7 +9,7 @@ import type {
   ResumenCobros,
 } from '../../nucleo/api/boletos';
 import type { MovimientoSaldo, Saldo } from '../../nucleo/api/tipos';
-import { horaLegible } from '../../nucleo/fechas/fechas';
+import { diaYMesLegible, horaLegible } from '../../nucleo/fechas/fechas';
 
 /** Counts by passenger type; a type left out travels 0. */
 export type PasajerosPorTipo = {
@@ -185,10 +185,9 @@ export function boletoDeLaLista(boleto: Boleto): BoletoDeLaLista {
 export type MovimientoEnPantalla = { id: string; concepto: string; monto: string; cuando: string };
 
 function cuandoFue(creadoEn: string): string {
-  const fecha = new Date(creadoEn);
+  const dia = diaYMesLegible(creadoEn);
   // A time the service wrote wrong reads as a dash, like the ticket's own times.
-  if (Number.isNaN(fecha.getTime())) return '—';
-  const dia = fecha.toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
+  if (dia === null) return '—';
   return `${dia} · ${horaLegible(creadoEn) ?? ''}`;
 }
 

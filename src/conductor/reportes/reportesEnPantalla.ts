@@ -1,19 +1,10 @@
 import type { ReporteEnPantalla } from 'vitrina';
 
 import type { ReporteSobreMiUnidad } from '../../nucleo/api/reportesUnidad';
-
-const FORMATO = new Intl.DateTimeFormat(undefined, {
-  day: 'numeric',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+import { diaMesYHoraLegible } from '../../nucleo/fechas/fechas';
 
 /** The day, short month and two-digit time of a date-time text; "sin fecha" when it does not read. */
-export function fechaLegible(texto: string): string {
-  const fecha = new Date(texto);
-  return Number.isNaN(fecha.getTime()) ? 'sin fecha' : FORMATO.format(fecha);
-}
+export const fechaLegible = (texto: string): string => diaMesYHoraLegible(texto) ?? 'sin fecha';
 
 function plazoDe(reporte: ReporteSobreMiUnidad, fecha: (texto: string) => string): string {
   if (reporte.replica) return 'Ya respondiste este reporte';

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { FilaConIcono } from 'vitrina';
 
 import EnRutaRoute from './EnRutaRoute';
 import { TURNO } from './pruebas/turnosDePrueba';
@@ -88,6 +89,30 @@ describe('the shift under way', () => {
     act(() => router.back());
     await esperar(20000);
     expect(api.direcciones('/unidades/cercanas')).toHaveLength(3);
+  });
+
+  it('draws no row again for a read that brings the same units, and redraws the one that moved', async () => {
+    const deMiRuta = [
+      CERCANAS[0],
+      { unidadId: 'u-4', rutaId: 'r-10', metros: 300, coordenadas: [-96.134, 19.1767] },
+    ];
+    api.responder('/unidades/cercanas', json(deMiRuta));
+    await abrir();
+    // A row not drawn again keeps the very props it was drawn with.
+    const filas = () => screen.UNSAFE_getAllByType(FilaConIcono).map((fila) => fila.props);
+    const primeras = filas();
+    expect(primeras.map((props) => props.titulo)).toEqual([
+      'Unidad de tu ruta a 250 m',
+      'Unidad de tu ruta a 300 m',
+    ]);
+    await esperar(5000);
+    expect(api.direcciones('/unidades/cercanas')).toHaveLength(2);
+    filas().forEach((props, i) => expect(props).toBe(primeras[i]));
+    api.responder('/unidades/cercanas', json([CERCANAS[0], { ...deMiRuta[1], metros: 120 }]));
+    await esperar(5000);
+    const despues = filas();
+    expect(despues[0]).toBe(primeras[0]);
+    expect(despues[1]?.titulo).toBe('Unidad de tu ruta a 120 m');
   });
 
   it('says so when no other unit is near', async () => {

@@ -18,6 +18,7 @@ import {
 import { esAbortError } from '../../nucleo/api/errores';
 import type { Turno } from '../../nucleo/api/tipos';
 import { cerrarTurno, obtenerTurnoActivo, obtenerUnidadesCercanas } from '../../nucleo/api/turnos';
+import { conservarIguales } from '../../nucleo/carga/conservarIguales';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useSondeo } from '../../nucleo/carga/useSondeo';
 import { useAccion } from '../../nucleo/navegacion/useAccion';
@@ -35,6 +36,8 @@ type Refresco = {
   /** Whether the location was read, which moves the clock and the count of fixes. */
   leida: boolean;
 };
+
+const claveDeUnidad = (unidad: UnidadEnRadar) => unidad.unidadId;
 
 /** One look around: the driver's location, then the units within 500 m of it. */
 async function refrescar(turno: Turno, signal: AbortSignal): Promise<Refresco> {
@@ -92,7 +95,8 @@ export default function EnRutaRoute() {
             void carga.reintentar();
           }
         }
-        if (refresco.cercanas) setCercanas(refresco.cercanas);
+        const { cercanas: leidas } = refresco;
+        if (leidas) setCercanas((previas) => conservarIguales(previas, leidas, claveDeUnidad));
         // The time and the count stand still while the location cannot be read.
         if (refresco.leida) {
           setPendientes(posicionesPendientes());

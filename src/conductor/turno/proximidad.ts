@@ -29,12 +29,13 @@ export function tiempoEnTurno(iniciadoEn: string, relojMs: number): string {
 /** The units around the driver but the driver's own, in the service's order. */
 export function unidadesEnRadar(
   unidades: readonly UnidadCercana[],
-  turno: Turno,
+  turno: Pick<Turno, 'unidadId' | 'rutaId'>,
   punto: Coordenada,
 ): UnidadEnRadar[] {
   return unidades
     .filter((unidad) => unidad.unidadId !== turno.unidadId)
     .map((unidad) => ({
+      unidadId: String(unidad.unidadId),
       // The answer carries no route code: the route id's first characters stand for it.
       rutaCodigo: unidad.rutaId.slice(0, 3),
       metros: unidad.metros,

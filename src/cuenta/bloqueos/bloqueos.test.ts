@@ -1,4 +1,11 @@
-import { cuandoSeBloqueo, filasDeBloqueos, trayectoDelBloqueo } from './bloqueos';
+import { cargarEnIdioma } from '../../nucleo/pruebas/idiomaDelTelefono';
+
+// The rows as a phone set to Mexican Spanish writes them.
+const { cuandoSeBloqueo, filasDeBloqueos, trayectoDelBloqueo } = cargarEnIdioma(
+  'es-MX',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh in that locale
+  () => require('./bloqueos') as typeof import('./bloqueos'),
+);
 
 describe('block rows', () => {
   it.each([
@@ -17,18 +24,15 @@ describe('block rows', () => {
     ['ayer', 'hace un tiempo'],
     [null, 'hace un tiempo'],
   ])('%p reads %p in a Spanish locale', (creadoEn, texto) => {
-    expect(cuandoSeBloqueo(creadoEn, 'es-MX')).toBe(texto);
+    expect(cuandoSeBloqueo(creadoEn)).toBe(texto);
   });
 
   it('keeps the order of the answer', () => {
     expect(
-      filasDeBloqueos(
-        [
-          { bloqueoId: '7', origenTexto: 'A', destinoTexto: 'B', creadoEn: '2026-03-03T18:00:00Z' },
-          { bloqueoId: 'x', origenTexto: null, destinoTexto: null, creadoEn: null },
-        ],
-        'es-MX',
-      ),
+      filasDeBloqueos([
+        { bloqueoId: '7', origenTexto: 'A', destinoTexto: 'B', creadoEn: '2026-03-03T18:00:00Z' },
+        { bloqueoId: 'x', origenTexto: null, destinoTexto: null, creadoEn: null },
+      ]),
     ).toEqual([
       { bloqueoId: '7', trayecto: 'A → B', cuando: 'el 3 de marzo' },
       { bloqueoId: 'x', trayecto: null, cuando: 'hace un tiempo' },

@@ -14,19 +14,41 @@ const MESES = [
   'dic',
 ] as const;
 
+// One formatter per format, made once in the phone's locale: making one costs far more than
+// writing a date with it, and a list writes one per row.
+const HORA = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit' });
+const DIA_Y_MES = new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' });
+const DIA_Y_MES_COMPLETO = new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'long' });
+const DIA_MES_Y_HORA = new Intl.DateTimeFormat(undefined, {
+  day: 'numeric',
+  month: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
 function leerFecha(fecha: string): Date | null {
   const valor = new Date(fecha);
   return Number.isNaN(valor.getTime()) ? null : valor;
 }
 
+const conFormato = (formato: Intl.DateTimeFormat) => (fecha: string) => {
+  const valor = leerFecha(fecha);
+  return valor ? formato.format(valor) : null;
+};
+
 const dosCifras = (n: number) => String(n).padStart(2, '0');
 
 /** Hour and minute in the phone's locale (its 12- or 24-hour form), or null for an unreadable text. */
-export function horaLegible(fecha: string): string | null {
-  const valor = leerFecha(fecha);
-  if (!valor) return null;
-  return valor.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
-}
+export const horaLegible: (fecha: string) => string | null = conFormato(HORA);
+
+/** The day and the short month in the phone's locale ("5 feb"), or null for an unreadable text. */
+export const diaYMesLegible: (fecha: string) => string | null = conFormato(DIA_Y_MES);
+
+/** The day and the whole month in the phone's locale ("5 de febrero"), or null. */
+export const diaYMesCompleto: (fecha: string) => string | null = conFormato(DIA_Y_MES_COMPLETO);
+
+/** Day, short month and the two-digit time in the phone's locale ("5 feb, 14:07"), or null. */
+export const diaMesYHoraLegible: (fecha: string) => string | null = conFormato(DIA_MES_Y_HORA);
 
 /** "mié 5 feb" for "2020-02-05"; the weekday is counted in UTC, so it holds in every time zone. */
 export function diaLegible(fecha: string): string | null {

@@ -242,6 +242,22 @@ describe('searching', () => {
     ).toBeOnTheScreen();
   });
 
+  it('searches nothing again for a blank typed around the same query, and keeps its rows', async () => {
+    abrir();
+    await esperar();
+    escribir('acuario');
+    await esperar(1000);
+    const fila = () => screen.getByText('Acuario de Veracruz');
+    const antes = fila();
+    for (const texto of ['acuario ', ' acuario ', 'acuario']) {
+      escribir(texto);
+      await esperar(1000);
+    }
+    expect(api.direcciones('/lugares/autocompletar')).toHaveLength(1);
+    expect(screen.queryByText('Buscando…')).toBeNull();
+    expect(fila()).toBe(antes);
+  });
+
   it('searches stops beside the addresses for the planner, under the same abort', async () => {
     abrir('/buscador?ciudadId=veracruz&servicio=ruta');
     await esperar();

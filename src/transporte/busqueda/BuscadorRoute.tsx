@@ -12,6 +12,7 @@ import type { Coordenada } from '../../nucleo/api/tipos';
 import { buscarParadas } from '../../nucleo/api/transporte';
 import { misViajes } from '../../nucleo/api/viajes';
 import { pausa } from '../../nucleo/carga/pausa';
+import { conservarIguales } from '../../nucleo/carga/conservarIguales';
 import { useCarga } from '../../nucleo/carga/useCarga';
 import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useParametros } from '../../nucleo/navegacion/useParametros';
@@ -46,6 +47,9 @@ import {
 
 const PAUSA_DIRECCIONES_MS = 350;
 const PAUSA_PARADAS_MS = 300;
+
+/** A search that brings the rows already shown keeps them, so none is drawn again. */
+const claveDeFila = (fila: { id: string }) => fila.id;
 
 export default function BuscadorRoute() {
   const router = useRouter();
@@ -98,9 +102,10 @@ export default function BuscadorRoute() {
     inicio.error !== undefined ? 'error' : inicio.datos !== undefined ? 'normal' : 'cargando';
 
   // Each search first waits for the typing to stop; a new query, city or mode overtakes it.
+  // The query is the trimmed one: a blank typed at either end searches nothing again.
   const q = consulta.trim();
   const ciudad = ciudadId && q.length >= consultaMinimaDelModo(modo) ? ciudadId : null;
-  const entradasDeBusqueda = [consulta, ciudadId, modo, servicio];
+  const entradasDeBusqueda = [q, ciudadId, modo, servicio];
   const busquedaDeDirecciones = useCarga(
     ciudad === null || modo !== 'direcciones'
       ? null
@@ -112,7 +117,8 @@ export default function BuscadorRoute() {
     {
       salida,
       alCargar: (lugares) => {
-        setSugerencias(sugerenciasDesdeLugares(lugares));
+        const filas = sugerenciasDesdeLugares(lugares);
+        setSugerencias((previas) => conservarIguales(previas, filas, claveDeFila));
         setAviso(undefined);
       },
       alFallar: (error) => {
@@ -137,7 +143,8 @@ export default function BuscadorRoute() {
     entradasDeBusqueda,
     {
       salida,
-      alCargar: setResultados,
+      alCargar: (filas) =>
+        setResultados((previas) => conservarIguales(previas, filas, claveDeFila)),
       alFallar: () => setResultados([]),
     },
   );

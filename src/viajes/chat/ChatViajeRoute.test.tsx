@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
-import { LARGO_MAXIMO_MENSAJE } from 'vitrina';
+import { BurbujaChat, LARGO_MAXIMO_MENSAJE } from 'vitrina';
 
 import ChatConductorRoute from './ChatConductorRoute';
 import ChatViajeRoute from './ChatViajeRoute';
@@ -124,6 +124,24 @@ describe('the trip chat', () => {
       expect(lecturas()).toBe(2);
     },
   );
+
+  it('draws no bubble again for a read that brings the same messages, and only adds a new one', async () => {
+    guardados = [mensaje(1, 'Ya voy', false, '2026-05-01T12:02:00Z'), mensaje(2, 'Ok', true)];
+    await abrir();
+    // A bubble not drawn again keeps the very props it was drawn with.
+    const burbujas = () => screen.UNSAFE_getAllByType(BurbujaChat).map((burbuja) => burbuja.props);
+    const primeras = burbujas();
+    expect(primeras).toHaveLength(2);
+    await esperar(5000);
+    expect(lecturas()).toBe(2);
+    expect(burbujas()).toEqual(primeras);
+    burbujas().forEach((props, i) => expect(props).toBe(primeras[i]));
+    guardados = [...guardados, mensaje(3, 'Llegué', false, '2026-05-01T12:04:00Z')];
+    await esperar(5000);
+    const despues = burbujas();
+    expect(despues.map((props) => props.texto)).toEqual(['Ya voy', 'Ok', 'Llegué']);
+    despues.slice(0, 2).forEach((props, i) => expect(props).toBe(primeras[i]));
+  });
 
   it('shows the empty text with the composer on an accepted trip without messages', async () => {
     api.responder('/viajes/v-1', json(viaje('aceptado')));

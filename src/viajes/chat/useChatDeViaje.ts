@@ -16,7 +16,7 @@ import { useAccion } from '../../nucleo/navegacion/useAccion';
 import { useSalida } from '../../nucleo/navegacion/useSalida';
 import { avisar, confirmar, elegir } from '../../plataforma/dialogos';
 import { chatAbierto, hayQueMarcarLeido } from './reglasDelChat';
-import { aFilaDeChat, trayectoDelViaje } from './textosChat';
+import { aFilaDeChat, filasDelChat, trayectoDelViaje } from './textosChat';
 
 export const PERIODO_CHAT_MS = 5000;
 
@@ -34,10 +34,18 @@ export type ChatDeViaje = Mostrado & {
   bloquear: () => void;
 };
 
-const conMensajes = (mensajes: readonly MensajeDeChat[]) => {
-  const filas = mensajes.map(aFilaDeChat);
+const conMensajes = (mensajes: readonly MensajeDeChat[], previas: MensajeEnPantalla[]) => {
+  const filas = filasDelChat(mensajes, previas);
   return { mensajes: filas, estado: filas.length > 0 ? ('normal' as const) : ('vacio' as const) };
 };
+
+/** The shown state itself when a read changes nothing on it. */
+const alDia = (previo: Mostrado, nuevo: Mostrado): Mostrado =>
+  nuevo.estado === previo.estado &&
+  nuevo.vehiculo === previo.vehiculo &&
+  nuevo.mensajes === previo.mensajes
+    ? previo
+    : nuevo;
 
 async function leerChat(viajeId: string, signal?: AbortSignal): Promise<MensajeDeChat[]> {
   const chat = await obtenerChat(viajeId, signal);
@@ -85,11 +93,13 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
       alCargar: ({ viaje, chat, signal }) => {
         const abierto = chatAbierto(viaje.estado);
         setCerrado(!abierto);
-        const leido = conMensajes(chat);
-        setMostrado({
-          ...leido,
-          estado: abierto ? leido.estado : 'cerrado',
-          vehiculo: trayectoDelViaje(viaje),
+        setMostrado((previo) => {
+          const leido = conMensajes(chat, previo.mensajes);
+          return alDia(previo, {
+            ...leido,
+            estado: abierto ? leido.estado : 'cerrado',
+            vehiculo: trayectoDelViaje(viaje),
+          });
         });
         // Drawn before the mark: a failed mark only says the connection is gone.
         if (viajeId !== null && abierto && hayQueMarcarLeido(chat)) {
@@ -130,7 +140,9 @@ export function useChatDeViaje(viajeId: string | null): ChatDeViaje {
       }
       try {
         const chat = await leerChat(viajeId);
-        if (en.abierta()) setMostrado((previo) => ({ ...previo, ...conMensajes(chat) }));
+        if (en.abierta()) {
+          setMostrado((previo) => ({ ...previo, ...conMensajes(chat, previo.mensajes) }));
+        }
       } catch (error) {
         if (sinSesion(error) || !en.abierta()) return;
         setMostrado((previo) => ({ ...previo, estado: 'sin-conexion' }));

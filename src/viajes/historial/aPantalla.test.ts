@@ -1,8 +1,14 @@
 import type { FilaDeHistorial } from 'vitrina';
 
-import { aPantalla } from './aPantalla';
+import { cargarEnIdioma } from '../../nucleo/pruebas/idiomaDelTelefono';
 
-type DeHistorial = Parameters<typeof aPantalla>[0];
+type Modulo = typeof import('./aPantalla');
+type DeHistorial = Parameters<Modulo['aPantalla']>[0];
+
+const enElTelefono = (idioma: string): Modulo['aPantalla'] =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh in that locale
+  cargarEnIdioma(idioma, () => require('./aPantalla') as Modulo).aPantalla;
+const aPantalla = enElTelefono('es-ES');
 
 // 02:05 UTC of the 4th is still the evening of the 3rd in the pilot city, where tests run.
 const viaje = (cambios: Partial<DeHistorial>): DeHistorial => ({
@@ -13,22 +19,6 @@ const viaje = (cambios: Partial<DeHistorial>): DeHistorial => ({
   finalizadoEn: '2026-05-04T02:05:00Z',
   ...cambios,
 });
-
-const toLocaleStringReal = Date.prototype.toLocaleString;
-
-/** The phone's own locale, at the platform's edge: dates written without a locale use it. */
-function enElTelefono(idioma: string) {
-  jest.spyOn(Date.prototype, 'toLocaleString').mockImplementation(function (
-    this: Date,
-    locales,
-    opciones,
-  ) {
-    return toLocaleStringReal.call(this, locales ?? idioma, opciones);
-  });
-}
-
-beforeEach(() => enElTelefono('es-ES'));
-afterEach(() => jest.restoreAllMocks());
 
 describe('aPantalla', () => {
   it.each<[string, Partial<DeHistorial>, Partial<FilaDeHistorial>]>([
@@ -58,7 +48,6 @@ describe('aPantalla', () => {
     ['en-GB', '2026-05-04T02:05:00Z', '3 May, 20:05'],
     ['es-ES', '2026-12-09T14:07:00Z', '9 dic, 08:07'],
   ])('in %s, an end at %s reads "%s"', (idioma, finalizadoEn, fecha) => {
-    enElTelefono(idioma);
-    expect(aPantalla(viaje({ finalizadoEn })).fecha).toBe(fecha);
+    expect(enElTelefono(idioma)(viaje({ finalizadoEn })).fecha).toBe(fecha);
   });
 });

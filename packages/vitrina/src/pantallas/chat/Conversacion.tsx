@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../../componentes/controles/Boton';
 import { BurbujaChat } from '../../componentes/filas/BurbujaChat';
+import { ListaDeFilas } from '../../componentes/listas/ListaDeFilas';
 import { marcoDeCampo, textoDeCampo } from '../../componentes/campos/estiloCampo';
 import { fuente } from '../../tema/fuente';
 import { escala, useTema } from '../../tema/useTema';
@@ -19,8 +21,18 @@ export interface ListaDeMensajesProps {
   sinMensajes: string;
 }
 
-/** The bubbles of a conversation, in order. */
-export function ListaDeMensajes({ mensajes, sinMensajes }: ListaDeMensajesProps) {
+const Burbuja = memo(function Burbuja({ mensaje }: { mensaje: MensajeEnPantalla }) {
+  return <BurbujaChat texto={mensaje.texto} hora={mensaje.hora} propio={mensaje.propio} />;
+});
+
+const claveDelMensaje = (mensaje: MensajeEnPantalla) => mensaje.id;
+const burbuja = (mensaje: MensajeEnPantalla) => <Burbuja mensaje={mensaje} />;
+
+/** The bubbles of a conversation, in order, the latest in view; the same messages draw nothing anew. */
+export const ListaDeMensajes = memo(function ListaDeMensajes({
+  mensajes,
+  sinMensajes,
+}: ListaDeMensajesProps) {
   const tema = useTema();
   if (mensajes.length === 0) {
     return (
@@ -30,18 +42,17 @@ export function ListaDeMensajes({ mensajes, sinMensajes }: ListaDeMensajesProps)
     );
   }
   return (
-    <ScrollView style={estilos.lista} contentContainerStyle={estilos.burbujas}>
-      {mensajes.map((mensaje) => (
-        <BurbujaChat
-          key={mensaje.id}
-          texto={mensaje.texto}
-          hora={mensaje.hora}
-          propio={mensaje.propio}
-        />
-      ))}
-    </ScrollView>
+    <ListaDeFilas
+      filas={mensajes}
+      claveDe={claveDelMensaje}
+      dibujarFila={burbuja}
+      separacion={escala.espacio[300]}
+      estilo={estilos.lista}
+      estiloContenido={estilos.burbujas}
+      finalALaVista
+    />
   );
-}
+});
 
 export interface RedactorProps {
   valor: string;
@@ -83,7 +94,7 @@ export function Redactor({
 
 const estilos = StyleSheet.create({
   lista: { flex: 1 },
-  burbujas: { padding: escala.espacio[400], gap: escala.espacio[300] },
+  burbujas: { padding: escala.espacio[400] },
   vacia: { flex: 1, justifyContent: 'center', padding: escala.espacio[400] },
   textoVacio: { ...fuente('interfaz'), fontSize: escala.tipo[200], textAlign: 'center' },
   redactor: {

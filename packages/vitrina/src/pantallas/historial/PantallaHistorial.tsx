@@ -1,6 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LineaAviso } from '../../componentes/estado/LineaAviso';
+import { ListaDeFilas } from '../../componentes/listas/ListaDeFilas';
+import { useAccionFija } from '../../componentes/listas/useAccionFija';
 import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
 import { TarjetaViaje } from '../../componentes/tarjetas/TarjetaViaje';
 import { fuente } from '../../tema/fuente';
@@ -24,6 +27,27 @@ export interface PantallaHistorialProps {
   alAbrir?: (viajeId: string) => void;
 }
 
+const FilaHistorial = memo(function FilaHistorial({
+  viaje,
+  alAbrir,
+}: {
+  viaje: FilaDeHistorial;
+  alAbrir?: (viajeId: string) => void;
+}) {
+  const tema = useTema();
+  return (
+    <TarjetaViaje
+      destino={viaje.destino}
+      fecha={viaje.cancelado ? `${viaje.fecha} · cancelado` : viaje.fecha}
+      precio={viaje.precio ?? '—'}
+      colorRuta={viaje.cancelado ? tema.accion.critica : tema.accion.principal}
+      onPress={alAbrir ? () => alAbrir(viaje.viajeId) : undefined}
+    />
+  );
+});
+
+const claveDelViaje = (viaje: FilaDeHistorial) => viaje.viajeId;
+
 /** The user's past trips, newest first. */
 export function PantallaHistorial({
   estado = 'normal',
@@ -31,6 +55,7 @@ export function PantallaHistorial({
   alAbrir,
 }: PantallaHistorialProps) {
   const tema = useTema();
+  const abrir = useAccionFija(alAbrir);
 
   if (estado === 'cargando' || estado === 'error') {
     return (
@@ -56,29 +81,32 @@ export function PantallaHistorial({
   }
 
   return (
-    <ScrollView contentContainerStyle={estilos.pagina}>
-      <Text accessibilityRole="header" style={[estilos.titulo, { color: tema.texto.principal }]}>
-        Tus viajes
-      </Text>
-      {estado === 'sin-conexion' && (
-        <LineaAviso>Sin conexión — esto es lo último que alcanzamos a cargar.</LineaAviso>
-      )}
-      {viajes.map((viaje) => (
-        <TarjetaViaje
-          key={viaje.viajeId}
-          destino={viaje.destino}
-          fecha={viaje.cancelado ? `${viaje.fecha} · cancelado` : viaje.fecha}
-          precio={viaje.precio ?? '—'}
-          colorRuta={viaje.cancelado ? tema.accion.critica : tema.accion.principal}
-          onPress={alAbrir ? () => alAbrir(viaje.viajeId) : undefined}
-        />
-      ))}
-    </ScrollView>
+    <ListaDeFilas
+      filas={viajes}
+      claveDe={claveDelViaje}
+      dibujarFila={(viaje) => <FilaHistorial viaje={viaje} alAbrir={alAbrir ? abrir : undefined} />}
+      separacion={escala.espacio[300]}
+      estiloContenido={estilos.pagina}
+      cabecera={
+        <View style={estilos.cabecera}>
+          <Text
+            accessibilityRole="header"
+            style={[estilos.titulo, { color: tema.texto.principal }]}
+          >
+            Tus viajes
+          </Text>
+          {estado === 'sin-conexion' && (
+            <LineaAviso>Sin conexión — esto es lo último que alcanzamos a cargar.</LineaAviso>
+          )}
+        </View>
+      }
+    />
   );
 }
 
 const estilos = StyleSheet.create({
   resultado: { flex: 1, justifyContent: 'center', padding: escala.espacio[400] },
-  pagina: { padding: escala.espacio[400], gap: escala.espacio[300] },
+  pagina: { padding: escala.espacio[400] },
+  cabecera: { gap: escala.espacio[300] },
   titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[500] },
 });

@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Boton } from '../../componentes/controles/Boton';
 import { Campo } from '../../componentes/campos/Campo';
 import { FalloDeCarga } from '../../componentes/estado/FalloDeCarga';
 import { Insignia } from '../../componentes/marcas/Insignia';
+import { ListaDeFilas } from '../../componentes/listas/ListaDeFilas';
+import { useAccionFija } from '../../componentes/listas/useAccionFija';
 import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
 import { Tarjeta } from '../../componentes/tarjetas/Tarjeta';
 import { VistaCarga } from '../../componentes/estado/VistaCarga';
@@ -41,6 +43,120 @@ export interface PantallaReportesMiUnidadProps {
   alResponder?: (id: string, texto: string) => void;
 }
 
+function Texto({
+  estilo,
+  children,
+}: {
+  estilo: 'titulo' | 'detalle' | 'cuerpo';
+  children: string;
+}) {
+  const tema = useTema();
+  return (
+    <Text
+      style={[
+        estilo === 'titulo'
+          ? estilos.nombre
+          : estilo === 'detalle'
+            ? estilos.detalle
+            : estilos.texto,
+        { color: estilo === 'detalle' ? tema.texto.secundario : tema.texto.principal },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const claveDelReporte = (reporte: ReporteEnPantalla) => reporte.id;
+
+/** One report's card; typing in one redraws no other. */
+const TarjetaDeReporte = memo(function TarjetaDeReporte({
+  reporte,
+  escrita,
+  enviando,
+  error,
+  alEscribir,
+  alResponder,
+}: {
+  reporte: ReporteEnPantalla;
+  escrita: string;
+  enviando: boolean;
+  error: string | undefined;
+  alEscribir: (id: string, texto: string) => void;
+  alResponder: (id: string, texto: string) => void;
+}) {
+  const tema = useTema();
+  const n = puntosDeCodigo(escrita.trim());
+  let final;
+  if (reporte.replica) {
+    final = (
+      <View style={estilos.grupo}>
+        <Text style={[estilos.etiqueta, { color: tema.texto.tenue }]}>
+          {`Tu respuesta · ${reporte.replica.cuando}`}
+        </Text>
+        <Texto estilo="cuerpo">{reporte.replica.texto}</Texto>
+      </View>
+    );
+  } else if (reporte.puedeResponder) {
+    const nota = `${reporte.plazo} · ${n}/${RESPUESTA_MAXIMA}${
+      n < RESPUESTA_MINIMA ? ` · mínimo ${RESPUESTA_MINIMA}` : ''
+    }`;
+    final = (
+      <View style={estilos.grupo}>
+        <Campo etiqueta="Tu respuesta">
+          <TextInput
+            value={escrita}
+            onChangeText={(valor) => alEscribir(reporte.id, valor)}
+            multiline
+            maxLength={RESPUESTA_MAXIMA}
+            placeholder="Qué pasó, desde tu lado"
+            placeholderTextColor={tema.texto.tenue}
+            accessibilityLabel={`Tu respuesta a ${reporte.titulo}`}
+            style={[textoDeCampo(tema, 'interfaz'), entradaEnFila, estilos.entrada]}
+          />
+        </Campo>
+        <Text style={[estilos.detalle, { color: tema.texto.secundario }]}>{nota}</Text>
+        {error ? (
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            style={[estilos.texto, { color: tema.accion.critica }]}
+          >
+            {error}
+          </Text>
+        ) : null}
+        <Boton
+          disabled={enviando || !respuestaValida(escrita)}
+          onPress={() => alResponder(reporte.id, escrita.trim())}
+        >
+          {enviando ? 'Enviando…' : 'Enviar respuesta'}
+        </Boton>
+      </View>
+    );
+  } else {
+    final = <Texto estilo="detalle">{reporte.plazo}</Texto>;
+  }
+  return (
+    <Tarjeta
+      testID={`reporte-${reporte.id}`}
+      tono={reporte.riesgo ? 'critica' : 'neutro'}
+      style={estilos.tarjeta}
+    >
+      <View style={estilos.insignia}>
+        {reporte.riesgo ? (
+          <Insignia tono="critica">Riesgo para las personas</Insignia>
+        ) : (
+          <Insignia tono="aviso">Servicio</Insignia>
+        )}
+      </View>
+      <Texto estilo="titulo">{reporte.titulo}</Texto>
+      <Texto estilo="detalle">{reporte.detalle}</Texto>
+      <Texto estilo="cuerpo">{reporte.evidencia}</Texto>
+      {final}
+    </Tarjeta>
+  );
+});
+
 /** The reports about the driver's unit, each answerable once within its deadline. */
 export function PantallaReportesMiUnidad({
   estado = 'normal',
@@ -51,6 +167,11 @@ export function PantallaReportesMiUnidad({
 }: PantallaReportesMiUnidadProps) {
   const tema = useTema();
   const [escritas, setEscritas] = useState<Record<string, string>>({});
+  const escribir = useCallback(
+    (id: string, valor: string) => setEscritas((previas) => ({ ...previas, [id]: valor })),
+    [],
+  );
+  const responder = useAccionFija((id: string, texto: string) => alResponder?.(id, texto));
 
   if (estado === 'cargando') {
     return (
@@ -80,116 +201,47 @@ export function PantallaReportesMiUnidad({
     );
   }
 
-  const texto = (estilo: 'titulo' | 'detalle' | 'cuerpo', contenido: string) => (
-    <Text
-      style={[
-        estilo === 'titulo'
-          ? estilos.nombre
-          : estilo === 'detalle'
-            ? estilos.detalle
-            : estilos.texto,
-        { color: estilo === 'detalle' ? tema.texto.secundario : tema.texto.principal },
-      ]}
-    >
-      {contenido}
-    </Text>
-  );
-
   return (
-    <ScrollView contentContainerStyle={estilos.cuerpo} keyboardShouldPersistTaps="handled">
-      <Rotulo>Modo conductor</Rotulo>
-      <Text accessibilityRole="header" style={[estilos.titulo, { color: tema.texto.principal }]}>
-        Reportes sobre mi unidad
-      </Text>
-      <Text style={[estilos.texto, { color: tema.texto.secundario }]}>
-        No sabes quién reportó ni qué escribió. Un reporte no te sanciona por sí solo. Puedes
-        responder una sola vez a cada uno, dentro de su plazo; tu respuesta la lee quien administra
-        ORVA y, si la unidad es de una flota, tu flotillero.
-      </Text>
-      {reportes.map((reporte) => {
-        const escrita = escritas[reporte.id] ?? '';
-        const n = puntosDeCodigo(escrita.trim());
-        const enviando = enviandoId === reporte.id;
-        const error = errores[reporte.id];
-        let final;
-        if (reporte.replica) {
-          final = (
-            <View style={estilos.grupo}>
-              <Text style={[estilos.etiqueta, { color: tema.texto.tenue }]}>
-                {`Tu respuesta · ${reporte.replica.cuando}`}
-              </Text>
-              {texto('cuerpo', reporte.replica.texto)}
-            </View>
-          );
-        } else if (reporte.puedeResponder) {
-          const nota = `${reporte.plazo} · ${n}/${RESPUESTA_MAXIMA}${
-            n < RESPUESTA_MINIMA ? ` · mínimo ${RESPUESTA_MINIMA}` : ''
-          }`;
-          final = (
-            <View style={estilos.grupo}>
-              <Campo etiqueta="Tu respuesta">
-                <TextInput
-                  value={escrita}
-                  onChangeText={(valor) =>
-                    setEscritas((previas) => ({ ...previas, [reporte.id]: valor }))
-                  }
-                  multiline
-                  maxLength={RESPUESTA_MAXIMA}
-                  placeholder="Qué pasó, desde tu lado"
-                  placeholderTextColor={tema.texto.tenue}
-                  accessibilityLabel={`Tu respuesta a ${reporte.titulo}`}
-                  style={[textoDeCampo(tema, 'interfaz'), entradaEnFila, estilos.entrada]}
-                />
-              </Campo>
-              <Text style={[estilos.detalle, { color: tema.texto.secundario }]}>{nota}</Text>
-              {error ? (
-                <Text
-                  accessibilityRole="alert"
-                  accessibilityLiveRegion="assertive"
-                  style={[estilos.texto, { color: tema.accion.critica }]}
-                >
-                  {error}
-                </Text>
-              ) : null}
-              <Boton
-                disabled={enviando || !respuestaValida(escrita)}
-                onPress={() => alResponder?.(reporte.id, escrita.trim())}
-              >
-                {enviando ? 'Enviando…' : 'Enviar respuesta'}
-              </Boton>
-            </View>
-          );
-        } else {
-          final = texto('detalle', reporte.plazo);
-        }
-        return (
-          <Tarjeta
-            key={reporte.id}
-            testID={`reporte-${reporte.id}`}
-            tono={reporte.riesgo ? 'critica' : 'neutro'}
-            style={estilos.tarjeta}
+    <ListaDeFilas
+      filas={reportes}
+      claveDe={claveDelReporte}
+      dibujarFila={(reporte) => (
+        <TarjetaDeReporte
+          reporte={reporte}
+          escrita={escritas[reporte.id] ?? ''}
+          enviando={enviandoId === reporte.id}
+          error={errores[reporte.id]}
+          alEscribir={escribir}
+          alResponder={responder}
+        />
+      )}
+      separacion={escala.espacio[300]}
+      estiloContenido={estilos.cuerpo}
+      conTeclado
+      cabecera={
+        <View style={estilos.cabecera}>
+          <Rotulo>Modo conductor</Rotulo>
+          <Text
+            accessibilityRole="header"
+            style={[estilos.titulo, { color: tema.texto.principal }]}
           >
-            <View style={estilos.insignia}>
-              {reporte.riesgo ? (
-                <Insignia tono="critica">Riesgo para las personas</Insignia>
-              ) : (
-                <Insignia tono="aviso">Servicio</Insignia>
-              )}
-            </View>
-            {texto('titulo', reporte.titulo)}
-            {texto('detalle', reporte.detalle)}
-            {texto('cuerpo', reporte.evidencia)}
-            {final}
-          </Tarjeta>
-        );
-      })}
-    </ScrollView>
+            Reportes sobre mi unidad
+          </Text>
+          <Text style={[estilos.texto, { color: tema.texto.secundario }]}>
+            No sabes quién reportó ni qué escribió. Un reporte no te sanciona por sí solo. Puedes
+            responder una sola vez a cada uno, dentro de su plazo; tu respuesta la lee quien
+            administra ORVA y, si la unidad es de una flota, tu flotillero.
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
 const estilos = StyleSheet.create({
   resultado: { flex: 1, justifyContent: 'center', padding: escala.espacio[400] },
-  cuerpo: { padding: escala.espacio[400], gap: escala.espacio[300] },
+  cuerpo: { padding: escala.espacio[400] },
+  cabecera: { gap: escala.espacio[300] },
   titulo: { ...fuente('interfaz', escala.peso.maximo), fontSize: escala.tipo[600] },
   tarjeta: { gap: escala.espacio[200] },
   insignia: { flexDirection: 'row' },

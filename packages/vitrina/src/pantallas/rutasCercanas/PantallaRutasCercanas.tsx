@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EstadoPantalla } from '../../componentes/estado/EstadoPantalla';
 import { ResultadoEstado } from '../../componentes/estado/ResultadoEstado';
 import { colorDeRuta } from '../../componentes/rutas/colorDeRuta';
+import { useAccionFija } from '../../componentes/listas/useAccionFija';
 import { ListaRutasCercanas } from '../../componentes/rutas/ListaRutasCercanas';
 import { MapaRutasCercanas } from '../../mapa/MapaRutasCercanas';
 import type { Coordenada } from '../../mapa/tipos';
@@ -56,6 +57,21 @@ export function PantallaRutasCercanas({
         })),
     [trazos, tema],
   );
+  const verDetalle = useAccionFija(alVerDetalle);
+  // The same rows while the records and palette stay, so that no row is drawn again.
+  const filas = useMemo(
+    () =>
+      rutas.map((fila) => ({
+        numero: fila.numero,
+        color: colorDeRuta(tema, fila.indiceColor),
+        nombre: fila.nombre,
+        meta: fila.meta,
+        detalle: fila.cercania,
+        destacado: fila.destacado,
+        onPress: () => verDetalle(fila.numero),
+      })),
+    [rutas, tema, verDetalle],
+  );
   const fondo = { backgroundColor: tema.superficie.fondo };
   if (estado === 'cargando' || estado === 'error') {
     return (
@@ -80,25 +96,25 @@ export function PantallaRutasCercanas({
     );
   }
   return (
-    <ScrollView style={fondo} contentContainerStyle={estilos.contenido}>
-      {dibujables.length > 0 && <MapaRutasCercanas trazos={dibujables} miUbicacion={miUbicacion} />}
+    <View style={[estilos.pantalla, fondo]}>
       <ListaRutasCercanas
         titulo={conUbicacion ? 'Rutas más cercanas a ti' : 'Rutas de tu ciudad'}
-        rutas={rutas.map((fila) => ({
-          numero: fila.numero,
-          color: colorDeRuta(tema, fila.indiceColor),
-          nombre: fila.nombre,
-          meta: fila.meta,
-          detalle: fila.cercania,
-          destacado: fila.destacado,
-          onPress: () => alVerDetalle?.(fila.numero),
-        }))}
+        rutas={filas}
+        estiloContenido={estilos.contenido}
+        encima={
+          dibujables.length > 0 ? (
+            <View style={estilos.mapa}>
+              <MapaRutasCercanas trazos={dibujables} miUbicacion={miUbicacion} />
+            </View>
+          ) : undefined
+        }
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
-  contenido: { padding: escala.espacio[400], gap: escala.espacio[500] },
+  contenido: { padding: escala.espacio[400] },
+  mapa: { marginBottom: escala.espacio[500] },
 });
