@@ -9,6 +9,7 @@ import {
   type Familia,
   type Peticion,
   type Respuesta,
+  type Volumen,
 } from '../tipos';
 import { listaDeLaCuenta } from './listaDeLaCuenta';
 import { cuentaDelPortador } from './sesionApi';
@@ -36,6 +37,36 @@ let reportes: ReportePaso[] = [];
 
 function copiaDeRutas(): Ruta[] {
   return structuredClone(RUTAS) as Ruta[];
+}
+
+/**
+ * The fixture routes repeated up to `elementos`, each copy with its own id and code and its
+ * traces shifted a little north-east, so that no two lines lie on each other.
+ */
+function rutasCrecidas({ elementos, trazos }: Volumen): Ruta[] {
+  const fijas = copiaDeRutas();
+  return Array.from({ length: elementos }, (_, i) => {
+    const ruta = structuredClone(fijas[i % fijas.length]) as Ruta;
+    const vuelta = Math.floor(i / fijas.length);
+    const corrimiento = vuelta * 0.0004;
+    if (vuelta > 0) {
+      ruta.id = `${ruta.id}-${vuelta}`;
+      ruta.codigoCorto = `${ruta.codigoCorto}-${vuelta}`;
+    }
+    ruta.trazos = trazos
+      ? ruta.trazos.map((trazo) => ({
+          ...trazo,
+          geom: {
+            ...trazo.geom,
+            coordinates: trazo.geom.coordinates.map(([lon, lat]) => [
+              (lon ?? 0) + corrimiento,
+              (lat ?? 0) + corrimiento,
+            ]),
+          },
+        }))
+      : [];
+    return ruta;
+  });
 }
 
 function metrosEntre([lon1, lat1]: Punto, [lon2, lat2]: Punto): number {
@@ -136,5 +167,8 @@ export const transportePublico: Familia = {
   reiniciar: () => {
     rutas = copiaDeRutas();
     reportes = [];
+  },
+  crecer: (volumen) => {
+    rutas = rutasCrecidas(volumen);
   },
 };
