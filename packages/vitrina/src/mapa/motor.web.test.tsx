@@ -5,7 +5,8 @@ import type { Root } from 'react-dom/client';
 
 import { temaClaro, temaOscuro } from '../tema/datos';
 import type { PropsMapaGeografico } from './MapaGeografico';
-import type { Coordenada, MarcadorDeMapa, ParadaDeMapa } from './tipos';
+import { PARADAS, TRAZO } from './pruebas/mapaDePrueba';
+import type { Coordenada, MarcadorDeMapa } from './tipos';
 
 // The map drawn as the web build draws it, into a page, over a stand-in of the web engine.
 let mockEsquema: 'light' | 'dark' = 'dark';
@@ -111,15 +112,6 @@ jest.mock('./importarMotorWeb', () => ({
       ? Promise.reject(new Error('Failed to fetch dynamically imported module'))
       : Promise.resolve(jest.requireActual('./maplibreWeb')),
 }));
-
-const TRAZO: Coordenada[] = [
-  [-96.14, 19.17],
-  [-96.12, 19.19],
-];
-const PARADAS: ParadaDeMapa[] = [
-  { coordenada: [-96.14, 19.17], numero: '1' },
-  { coordenada: [-96.13, 19.18], numero: '2', destacado: true },
-];
 
 let raiz: Root;
 let pagina: HTMLElement;
