@@ -7,9 +7,12 @@ import {
   type Browser,
   type BrowserContext,
   type CDPSession,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
+import { SOLICITUD_AL_ACUARIO } from '../servicio-local/pruebas/viajeEntreDos';
+import { guardarSesion, type SesionGuardada } from './apoyo';
 import { claveAnonima, URL_SERVICIO, URL_WEB } from './entorno';
 
 const TAMANOS = [10, 100, 1000, 5000] as const;
@@ -23,8 +26,6 @@ const CALMA_MS = 1500;
 type Tamano = (typeof TAMANOS)[number];
 /** Milliseconds, or null for a page that never settled (or crashed). */
 type Cifra = number | null;
-
-type Fila = { nombre: string; que: string; cifras: Map<Tamano, Cifra> };
 
 async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -62,16 +63,25 @@ function mediana(valores: Cifra[]): Cifra {
   return ordenados[Math.floor(ordenados.length / 2)] ?? null;
 }
 
+type Pagina = { contexto: BrowserContext; page: Page; cdp: CDPSession; caida: () => boolean };
+
+/** A fresh browser context, signed in when a session is given, with its counters on. */
 async function paginaNueva(
   browser: Browser,
-): Promise<{ contexto: BrowserContext; page: Page; cdp: CDPSession; caida: () => boolean }> {
+  sesion?: SesionGuardada,
+  opciones: { geolocation?: { longitude: number; latitude: number } } = {},
+): Promise<Pagina> {
   const contexto = await browser.newContext({
     baseURL: URL_WEB,
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
     viewport: { width: 390, height: 844 },
+    ...(opciones.geolocation ? { ...opciones, permissions: ['geolocation'] } : {}),
   });
   const page = await contexto.newPage();
+  if (sesion) {
+    await guardarSesion(page, sesion);
+  }
   let cayo = false;
   page.on('crash', () => {
     cayo = true;
@@ -81,10 +91,35 @@ async function paginaNueva(
   return { contexto, page, cdp, caida: () => cayo };
 }
 
+/** Runs `medir` on a fresh page and closes it; a page that fails or crashes gives null. */
+async function enPagina(
+  browser: Browser,
+  medir: (pagina: Pagina) => Promise<Cifra>,
+  sesion?: SesionGuardada,
+  opciones?: Parameters<typeof paginaNueva>[2],
+): Promise<Cifra> {
+  const pagina = await paginaNueva(browser, sesion, opciones);
+  try {
+    const cifra = await medir(pagina);
+    return pagina.caida() ? null : cifra;
+  } catch (error) {
+    console.log(`  (una medida no terminó: ${error instanceof Error ? error.message : error})`);
+    return null;
+  } finally {
+    await pagina.contexto.close().catch(() => undefined);
+  }
+}
+
+/** The script an action costs, until the page is quiet again. */
+async function costoDe({ page, cdp }: Pagina, accion: () => Promise<unknown>): Promise<Cifra> {
+  const antes = await scriptMs(cdp);
+  await accion();
+  return (await hastaQueCalle(page, cdp)) ? (await scriptMs(cdp)) - antes : null;
+}
+
 /** Script time of "/rutas" from its first byte until it is drawn and quiet. */
 async function cargaDeRutas(browser: Browser, conMapa: boolean): Promise<Cifra> {
-  const { contexto, page, cdp, caida } = await paginaNueva(browser);
-  try {
+  return enPagina(browser, async ({ page, cdp }) => {
     await page.goto('/rutas');
     await page
       .getByRole('button')
@@ -94,13 +129,68 @@ async function cargaDeRutas(browser: Browser, conMapa: boolean): Promise<Cifra> 
     if (conMapa) {
       await page.locator('canvas').first().waitFor({ timeout: LIMITE_MS });
     }
-    const quieta = await hastaQueCalle(page, cdp);
-    return quieta && !caida() ? await scriptMs(cdp) : null;
-  } catch {
-    return null;
-  } finally {
-    await contexto.close().catch(() => undefined);
+    return (await hastaQueCalle(page, cdp)) ? await scriptMs(cdp) : null;
+  });
+}
+
+/** Each of three keystrokes that leave the trimmed query as it was. */
+async function teclasDelBuscador(browser: Browser, sesion: SesionGuardada): Promise<Cifra[]> {
+  const cifras: Cifra[] = [];
+  await enPagina(
+    browser,
+    async (pagina) => {
+      const { page, cdp } = pagina;
+      await page.goto('/buscador?servicio=ruta&ciudadId=veracruz');
+      const campo = page.getByPlaceholder('¿A dónde vas?');
+      await campo.fill('ver.');
+      await page.getByText('Acuario de Veracruz', { exact: true }).waitFor({ timeout: LIMITE_MS });
+      await hastaQueCalle(page, cdp);
+      for (const tecla of ['Space', 'Backspace', 'Space']) {
+        cifras.push(await costoDe(pagina, () => campo.press(tecla)));
+      }
+      return 0;
+    },
+    sesion,
+  );
+  return cifras;
+}
+
+/** Three windows of 5 s on a page that reads its list every 5 s. */
+async function lecturasCada5s({ page, cdp }: Pagina): Promise<Cifra[]> {
+  const cifras: Cifra[] = [];
+  for (let i = 0; i < MUESTRAS; i += 1) {
+    const antes = await scriptMs(cdp);
+    await page.waitForTimeout(5000);
+    cifras.push((await scriptMs(cdp)) - antes);
   }
+  return cifras;
+}
+
+/** Script from a tap in the app until the screen it opens is drawn and quiet, and its nodes. */
+async function primerDibujo(
+  browser: Browser,
+  sesion: SesionGuardada,
+  desde: string,
+  abrir: (page: Page) => Promise<void>,
+  dibujada: (page: Page) => Locator,
+): Promise<{ ms: Cifra; nodos: number | null }> {
+  let nodos: number | null = null;
+  const ms = await enPagina(
+    browser,
+    async (pagina) => {
+      await pagina.page.goto(desde);
+      await pagina.page.waitForURL((url) => url.pathname === desde, { timeout: LIMITE_MS });
+      await hastaQueCalle(pagina.page, pagina.cdp);
+      const cifra = await costoDe(pagina, async () => {
+        await abrir(pagina.page);
+        await dibujada(pagina.page).first().waitFor({ timeout: LIMITE_MS });
+      });
+      nodos = await pagina.page.evaluate(() => document.getElementsByTagName('*').length);
+      return cifra;
+    },
+    sesion,
+  );
+  return { ms, nodos };
 }
 
 async function crecer(api: APIRequestContext, elementos: Tamano, trazos = true): Promise<void> {
@@ -110,20 +200,58 @@ async function crecer(api: APIRequestContext, elementos: Tamano, trazos = true):
   }
 }
 
+type Plantilla = 'pasajero' | 'conductor-ruta' | 'conductor-particular';
+type Cuenta = { sesion: SesionGuardada; token: string };
+
+/** A fresh copy of a fixture account, signed in with its password. */
+async function cuentaNueva(api: APIRequestContext, plantilla: Plantilla): Promise<Cuenta> {
+  const copia = await api.post('/__control/cuentas', { data: { plantilla } });
+  const { telefono, contrasena } = (await copia.json()) as { telefono: string; contrasena: string };
+  const entrada = await api.post('/auth/v1/token?grant_type=password', {
+    data: { phone: telefono, password: contrasena },
+  });
+  const sesion = (await entrada.json()) as SesionGuardada;
+  return { sesion, token: sesion.access_token };
+}
+
+/** A ride of the passenger that the driver offered on and the passenger took: its id. */
+async function viajeAceptado(api: APIRequestContext, pasajero: Cuenta, conductor: Cuenta) {
+  const como = (cuenta: Cuenta) => ({ authorization: `Bearer ${cuenta.token}` });
+  const solicitud = await api.post('/viajes', {
+    headers: como(pasajero),
+    data: SOLICITUD_AL_ACUARIO,
+  });
+  const { id } = (await solicitud.json()) as { id: string };
+  await api.post(`/viajes/${id}/ofertas`, {
+    headers: como(conductor),
+    data: { unidadId: 'unidad-vxr-3390', precio: 85 },
+  });
+  const ofertas = await api.get(`/viajes/${id}/ofertas`, { headers: como(pasajero) });
+  const [oferta] = (await ofertas.json()) as { ofertaId: string }[];
+  await api.post(`/viajes/${id}/ofertas/${oferta?.ofertaId}/aceptar`, {
+    headers: como(pasajero),
+    data: {},
+  });
+  return id;
+}
+
 function texto(cifra: Cifra | undefined): string {
-  return cifra === undefined ? '—' : cifra === null ? 'no dibujó' : `${Math.round(cifra)} ms`;
+  return cifra === undefined ? '—' : cifra === null ? 'no terminó' : `${Math.round(cifra)} ms`;
 }
 
 function razon(a: Cifra | undefined, b: Cifra | undefined): string {
-  return a == null || b == null || b === 0 ? '—' : `${(a / b).toFixed(2)}×`;
+  return a == null || b == null || b <= 0 ? '—' : `${(a / b).toFixed(2)}×`;
 }
+
+type Celdas = Map<Tamano, string>;
+type Fila = { nombre: string; que: string; celdas: Celdas };
 
 function tabla(filas: Fila[], razones: { nombre: string; valor: string }[]): string {
   const cabecera = ['pantalla', 'qué crece', ...TAMANOS.map((n) => `N = ${n}`)];
   const cuerpo = filas.map((fila) => [
     fila.nombre,
     fila.que,
-    ...TAMANOS.map((n) => texto(fila.cifras.get(n))),
+    ...TAMANOS.map((n) => fila.celdas.get(n) ?? '—'),
   ]);
   const anchos = cabecera.map((_, i) =>
     Math.max(...[cabecera, ...cuerpo].map((linea) => (linea[i] ?? '').length)),
@@ -139,54 +267,163 @@ function tabla(filas: Fila[], razones: { nombre: string; valor: string }[]): str
   ].join('\n');
 }
 
+/** One figure per size, as measured: the table's cells and the medians for the ratios. */
+class Serie {
+  readonly medianas = new Map<Tamano, Cifra>();
+  readonly celdas: Celdas = new Map();
+  constructor(
+    readonly nombre: string,
+    readonly que: string,
+  ) {}
+  poner(n: Tamano, muestras: Cifra[], extra = ''): void {
+    const cifra = mediana(muestras);
+    this.medianas.set(n, cifra);
+    this.celdas.set(n, texto(cifra) + extra);
+  }
+  razon(arriba: Tamano, abajo: Tamano): string {
+    return razon(this.medianas.get(arriba), this.medianas.get(abajo));
+  }
+}
+
+const SALIDA_DEL_TURNO = { longitude: -96.134, latitude: 19.174 };
+
 test('el costo de las pantallas según el tamaño de sus listas', async ({ browser, playwright }) => {
   const api = await playwright.request.newContext({
     baseURL: URL_SERVICIO,
     extraHTTPHeaders: { apikey: claveAnonima() },
   });
-  const conMapa: Fila = {
-    nombre: '"/rutas" con su mapa',
-    que: 'script al cargar',
-    cifras: new Map(),
-  };
-  const sinMapa: Fila = {
-    nombre: 'la misma lista sin mapa',
-    que: 'script al cargar',
-    cifras: new Map(),
+  const conMapa = new Serie('"/rutas" con su mapa', 'script al cargar');
+  const sinMapa = new Serie('la misma lista sin mapa', 'script al cargar');
+  const buscador = new Serie('"/buscador" con resultados', 'script por tecla sin cambio');
+  const chat = new Serie('chat del viaje', 'script por lectura de 5 s');
+  const radar = new Serie('radar del turno', 'script por lectura de 5 s');
+  const reportes = new Serie('"Reportes de mi unidad"', 'primer dibujo / elementos');
+  const historial = new Serie('historial', 'primer dibujo');
+  const boletos = new Serie('mis boletos', 'primer dibujo');
+  const tresVeces = async (medir: () => Promise<Cifra>) => {
+    const muestras: Cifra[] = [];
+    for (let i = 0; i < MUESTRAS && !muestras.includes(null); i += 1) {
+      muestras.push(await medir());
+    }
+    return muestras;
   };
   try {
     for (const n of TAMANOS) {
-      for (const [fila, trazos] of [
-        [conMapa, true],
-        [sinMapa, false],
-      ] as const) {
-        await crecer(api, n, trazos);
-        const muestras: Cifra[] = [];
-        for (let i = 0; i < MUESTRAS; i += 1) {
-          const cifra = await cargaDeRutas(browser, trazos);
-          muestras.push(cifra);
-          if (cifra === null) {
-            break;
-          }
-        }
-        fila.cifras.set(n, mediana(muestras));
-      }
+      console.log(`N = ${n}…`);
+      await crecer(api, n, true);
+      conMapa.poner(n, await tresVeces(() => cargaDeRutas(browser, true)));
+      await crecer(api, n, false);
+      sinMapa.poner(n, await tresVeces(() => cargaDeRutas(browser, false)));
+      await crecer(api, n, true);
+
+      const pasajero = await cuentaNueva(api, 'pasajero');
+      buscador.poner(n, await teclasDelBuscador(browser, pasajero.sesion));
+
+      const viajeId = await viajeAceptado(
+        api,
+        pasajero,
+        await cuentaNueva(api, 'conductor-particular'),
+      );
+      let lecturas: Cifra[] = [null];
+      await enPagina(
+        browser,
+        async (pagina) => {
+          await pagina.page.goto(`/viaje/chat?viajeId=${viajeId}`);
+          await pagina.page.getByText(`(${n})`).waitFor({ timeout: LIMITE_MS });
+          await hastaQueCalle(pagina.page, pagina.cdp);
+          lecturas = await lecturasCada5s(pagina);
+          return 0;
+        },
+        pasajero.sesion,
+      );
+      chat.poner(n, lecturas);
+
+      const conductor = await cuentaNueva(api, 'conductor-ruta');
+      lecturas = [null];
+      await enPagina(
+        browser,
+        async (pagina) => {
+          const { page } = pagina;
+          await page.goto('/');
+          await page.getByRole('button', { name: '10 · Vuelta' }).click({ timeout: LIMITE_MS });
+          await page.getByRole('button', { name: 'Iniciar turno' }).click();
+          await page
+            .getByRole('img', { name: 'Radar de unidades cercanas, 500 metros' })
+            .waitFor({ timeout: LIMITE_MS });
+          await hastaQueCalle(page, pagina.cdp);
+          lecturas = await lecturasCada5s(pagina);
+          return 0;
+        },
+        conductor.sesion,
+        { geolocation: SALIDA_DEL_TURNO },
+      );
+      radar.poner(n, lecturas);
+
+      const nodos: (number | null)[] = [];
+      const dibujosDeReportes = await tresVeces(async () => {
+        const { ms, nodos: cuantos } = await primerDibujo(
+          browser,
+          conductor.sesion,
+          '/conductor/perfil',
+          (page) => page.getByRole('button', { name: 'Reportes sobre mi unidad' }).click(),
+          (page) => page.getByText('No se paró'),
+        );
+        nodos.push(cuantos);
+        return ms;
+      });
+      reportes.poner(n, dibujosDeReportes, ` / ${nodos.at(-1) ?? '—'}`);
+      historial.poner(
+        n,
+        await tresVeces(
+          async () =>
+            (
+              await primerDibujo(
+                browser,
+                pasajero.sesion,
+                '/perfil',
+                (page) => page.getByRole('button', { name: 'Mis viajes' }).click(),
+                (page) => page.getByText('Playa Martí'),
+              )
+            ).ms,
+        ),
+      );
+      boletos.poner(
+        n,
+        await tresVeces(
+          async () =>
+            (
+              await primerDibujo(
+                browser,
+                pasajero.sesion,
+                '/modo',
+                (page) => page.getByText('Boletos', { exact: true }).click(),
+                (page) => page.getByText(/validado/i),
+              )
+            ).ms,
+        ),
+      );
     }
   } finally {
     await api.post('/__control/reiniciar');
     await api.dispose();
   }
+  const series = [conMapa, sinMapa, buscador, chat, radar, reportes, historial, boletos];
   console.log(
     '\n' +
-      tabla(
-        [conMapa, sinMapa],
-        [
-          {
-            nombre: '"/rutas" con mapa ÷ sin mapa, N = 1000',
-            valor: razon(conMapa.cifras.get(1000), sinMapa.cifras.get(1000)),
-          },
-        ],
-      ) +
+      tabla(series, [
+        {
+          nombre: '"/rutas" con mapa ÷ sin mapa, N = 1000 (meta ≤ 1.5×)',
+          valor: razon(conMapa.medianas.get(1000), sinMapa.medianas.get(1000)),
+        },
+        ...[buscador, chat, radar].map((serie) => ({
+          nombre: `${serie.nombre}, N = 1000 ÷ N = 10 (meta ≤ 3×)`,
+          valor: serie.razon(1000, 10),
+        })),
+        ...[reportes, historial, boletos].map((serie) => ({
+          nombre: `${serie.nombre}, N = 1000 ÷ N = 10`,
+          valor: serie.razon(1000, 10),
+        })),
+      ]) +
       '\n',
   );
 });

@@ -11,6 +11,7 @@ import {
   type Respuesta,
   type Volumen,
 } from '../tipos';
+import { repetidas } from '../volumen';
 import { listaDeLaCuenta } from './listaDeLaCuenta';
 import { cuentaDelPortador } from './sesionApi';
 
@@ -40,14 +41,11 @@ function copiaDeRutas(): Ruta[] {
 }
 
 /**
- * The fixture routes repeated up to `elementos`, each copy with its own id and code and its
+ * The fixture routes in turn up to `elementos`, each copy with its own id and code and its
  * traces shifted a little north-east, so that no two lines lie on each other.
  */
 function rutasCrecidas({ elementos, trazos }: Volumen): Ruta[] {
-  const fijas = copiaDeRutas();
-  return Array.from({ length: elementos }, (_, i) => {
-    const ruta = structuredClone(fijas[i % fijas.length]) as Ruta;
-    const vuelta = Math.floor(i / fijas.length);
+  return repetidas(copiaDeRutas(), elementos, (ruta, _i, vuelta) => {
     const corrimiento = vuelta * 0.0004;
     if (vuelta > 0) {
       ruta.id = `${ruta.id}-${vuelta}`;
