@@ -18,16 +18,16 @@ export type PiezaDeFuente = {
 };
 
 /** Each feature of a merged source: the id of the line it draws and that line's colour. */
-export type PropiedadesDeLinea = { id: string; color: string };
+type PropiedadesDeLinea = { id: string; color: string };
 
 /** The colour of a merged line layer, read from each feature. */
-export const COLOR_DE_CADA_LINEA = ['get', 'color'] as ['get', 'color'];
+const COLOR_DE_CADA_LINEA = ['get', 'color'] as ['get', 'color'];
 
-export type CapaDeLineas = Omit<CapaLinea, 'paint'> & {
+type CapaDeLineas = Omit<CapaLinea, 'paint'> & {
   paint: Omit<CapaLinea['paint'], 'line-color'> & { 'line-color': typeof COLOR_DE_CADA_LINEA };
 };
 
-export type CapaDelMotor = CapaDeMapa | CapaDeLineas;
+type CapaDelMotor = CapaDeMapa | CapaDeLineas;
 
 export type FuenteDelMotor = {
   id: string;
@@ -106,13 +106,14 @@ function fusionar(
 }
 
 /**
- * The engine's sources for the pieces, bottom first. A lone piece keeps its own ids; a run of
+ * The engine's sources for the pieces, bottom first, reusing the data of `anteriores` (the
+ * sources handed over last time) where nothing of it changed. A lone piece keeps its own ids; a run of
  * lines that differ only in colour becomes one source with one layer, named by its first and
  * last line, whose features keep each line's own id.
  */
 export function fuentesDelMotor(
   piezas: Iterable<PiezaDeFuente>,
-  anteriores: ReadonlyMap<string, FuenteDelMotor> = new Map(),
+  anteriores: ReadonlyMap<string, FuenteDelMotor>,
 ): FuenteDelMotor[] {
   const ordenadas = [...piezas].sort(enOrden);
   const fuentes: FuenteDelMotor[] = [];
