@@ -310,11 +310,17 @@ test('el costo de las pantallas según el tamaño de sus listas', async ({ brows
   try {
     for (const n of TAMANOS) {
       console.log(`N = ${n}…`);
-      await crecer(api, n, true);
-      conMapa.poner(n, await tresVeces(() => cargaDeRutas(browser, true)));
-      await crecer(api, n, false);
-      sinMapa.poner(n, await tresVeces(() => cargaDeRutas(browser, false)));
-      await crecer(api, n, true);
+      // With and without the map in turns, so that the machine's drift hits both alike.
+      const conElMapa: Cifra[] = [];
+      const sinElMapa: Cifra[] = [];
+      for (let i = 0; i < MUESTRAS && !conElMapa.includes(null); i += 1) {
+        await crecer(api, n, false);
+        sinElMapa.push(await cargaDeRutas(browser, false));
+        await crecer(api, n, true);
+        conElMapa.push(await cargaDeRutas(browser, true));
+      }
+      conMapa.poner(n, conElMapa);
+      sinMapa.poner(n, sinElMapa);
 
       const pasajero = await cuentaNueva(api, 'pasajero');
       buscador.poner(n, await teclasDelBuscador(browser, pasajero.sesion));
