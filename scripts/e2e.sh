@@ -7,10 +7,7 @@ cd "$(dirname "$0")/.."
 source scripts/entorno-local.sh
 
 bash scripts/navegador.sh
-if [ ! -f dist/index.html ] ||
-  [ -n "$(find src packages app.config.ts babel.config.js -newer dist/index.html -print -quit)" ]; then
-  bash scripts/build-web.sh
-fi
+source scripts/dist-al-dia.sh
 mkdir -p .resultados
 if [ "$#" -eq 0 ]; then
   # A whole run leaves only its own screenshots.

@@ -108,6 +108,11 @@ export function crearServicio(
         familia.reiniciar?.();
       }
     },
+    crecer: (volumen) => {
+      for (const familia of familias) {
+        familia.crecer?.(volumen);
+      }
+    },
   };
 
   async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -13,7 +13,12 @@ export type Contexto = {
   fallos: Fallos;
   /** Accounts, sessions, faults and every family's data back to the fixtures. */
   reiniciar: () => void;
+  /** Every family's lists grown to the given size, for measuring how screens scale. */
+  crecer: (volumen: Volumen) => void;
 };
+
+/** How large the lists grow: `elementos` items each; `trazos` false drops the routes' traces. */
+export type Volumen = { elementos: number; trazos: boolean };
 
 export type Manejador = (peticion: Peticion, contexto: Contexto) => Respuesta | Promise<Respuesta>;
 
@@ -34,4 +39,6 @@ export type Familia = {
   cabeceras?: Record<string, string>;
   /** Puts the family's in-memory data back to its fixtures (tests call this between runs). */
   reiniciar?: () => void;
+  /** Grows the family's lists from its fixtures; the next reset puts them back. */
+  crecer?: (volumen: Volumen) => void;
 };

@@ -55,6 +55,12 @@ const saldos = new Map<string, Saldo>();
 /** Answers by account and purchase key: a key is never shared between accounts. */
 const compras = new Map<string, Compra>();
 
+/** Grown, each account finds this many past tickets at its first look at the list. */
+let crecidos: number | null = null;
+const sembradas = new Set<string>();
+const ESTADOS_PASADOS = ['validado', 'expirado', 'cancelado'] as const;
+const HORA_MS = 3600000;
+
 const alCentavo = (monto: number) => Math.round(monto * 100) / 100;
 const codigoNuevo = () => `OB1.${randomBytes(16).toString('base64url')}`;
 
@@ -93,6 +99,37 @@ function publico(boleto: Boleto) {
     ...resto
   } = boleto;
   return resto;
+}
+
+function sembrarPasados(cuentaId: string): void {
+  if (crecidos === null || sembradas.has(cuentaId)) return;
+  sembradas.add(cuentaId);
+  const ahora = Date.now();
+  for (let i = 0; i < crecidos; i += 1) {
+    const estado = ESTADOS_PASADOS[i % ESTADOS_PASADOS.length] ?? 'expirado';
+    const creadoEn = ahora - (i + 1) * HORA_MS;
+    const id = `bol-pasado-${cuentaId}-${i}`;
+    boletos.set(id, {
+      id,
+      cuentaId,
+      estado,
+      categoria: null,
+      ruta: null,
+      origen: null,
+      destino: null,
+      pasajeros: { adulto: 1 },
+      cantidad: 1,
+      montoTotal: tope('adulto'),
+      metodoPago: 'saldo',
+      expiraEn: new Date(creadoEn + DATOS.vigenciaMs).toISOString(),
+      validadoEn: estado === 'validado' ? new Date(creadoEn + HORA_MS / 4).toISOString() : null,
+      confirmacion: null,
+      creadoEn,
+      autorizado: false,
+      codigo: codigoNuevo(),
+      cobradoPor: null,
+    });
+  }
 }
 
 function origenDelPago({ ajustes }: Contexto): string {
@@ -417,15 +454,16 @@ export const boletosYSaldo: Familia = {
       metodo: 'GET',
       patron: '/boletos',
       conClave: false,
-      manejar: conCuenta((_peticion, _contexto, cuenta) =>
-        json(
+      manejar: conCuenta((_peticion, _contexto, cuenta) => {
+        sembrarPasados(cuenta.id);
+        return json(
           200,
           [...boletos.values()]
             .filter((boleto) => boleto.cuentaId === cuenta.id)
             .sort((a, b) => b.creadoEn - a.creadoEn)
             .map(publico),
-        ),
-      ),
+        );
+      }),
     },
     { metodo: 'POST', patron: '/boletos', conClave: false, manejar: comprar },
     {
@@ -471,5 +509,10 @@ export const boletosYSaldo: Familia = {
     boletos.clear();
     saldos.clear();
     compras.clear();
+    sembradas.clear();
+    crecidos = null;
+  },
+  crecer: ({ elementos }) => {
+    crecidos = elementos;
   },
 };

@@ -61,6 +61,27 @@ function revocarSesiones(peticion: Peticion, { cuentas }: Contexto): Respuesta {
   return sinContenido();
 }
 
+const ELEMENTOS_MAXIMOS = 10000;
+
+function crecer(peticion: Peticion, contexto: Contexto): Respuesta {
+  const cuerpo = objetoDelCuerpo(peticion);
+  const elementos = cuerpo?.elementos;
+  const trazos = cuerpo?.trazos ?? true;
+  if (
+    typeof elementos !== 'number' ||
+    !Number.isInteger(elementos) ||
+    elementos < 1 ||
+    elementos > ELEMENTOS_MAXIMOS
+  ) {
+    return json(400, { message: `elementos debe ser un entero de 1 a ${ELEMENTOS_MAXIMOS}.` });
+  }
+  if (typeof trazos !== 'boolean') {
+    return json(400, { message: 'trazos debe ser true o false.' });
+  }
+  contexto.crecer({ elementos, trazos });
+  return sinContenido();
+}
+
 function reiniciar(_peticion: Peticion, contexto: Contexto): Respuesta {
   contexto.reiniciar();
   return sinContenido();
@@ -86,5 +107,6 @@ export const control: Familia = {
       manejar: revocarSesiones,
     },
     { metodo: 'POST', patron: '/__control/reiniciar', conClave: true, manejar: reiniciar },
+    { metodo: 'POST', patron: '/__control/volumen', conClave: true, manejar: crecer },
   ],
 };

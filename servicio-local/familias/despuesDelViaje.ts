@@ -71,6 +71,10 @@ const calificaciones = new Map<string, unknown>();
 const reportes = new Map<string, { reporteId: string; motivo: string }>();
 const bloqueos = new Map<string, Bloqueo>();
 let ultimoMensaje = 0;
+/** Grown, each trip's chat starts with this many messages, both people's, all read. */
+let crecidos: number | null = null;
+const sembrados = new Set<string>();
+const CHARLA = ['Ya voy en camino.', 'Gracias, aquí te espero.', 'Llego en cinco minutos.'];
 
 const llave = (viaje: ViajeGuardado, cuenta: Cuenta) => `${viaje.id}|${cuenta.id}`;
 const NO_HAY_VIAJE = json(404, { message: 'No hay un viaje con ese id.' });
@@ -95,7 +99,28 @@ const visto = (mensaje: Mensaje, cuenta: Cuenta) => ({
   leidoEn: mensaje.leidoEn,
 });
 
-const delViaje = (viaje: ViajeGuardado) => mensajes.filter((m) => m.viajeId === viaje.id);
+function sembrarCharla(viaje: ViajeGuardado): void {
+  if (crecidos === null || sembrados.has(viaje.id)) return;
+  sembrados.add(viaje.id);
+  const desde = Date.now() - crecidos * 1000;
+  for (let i = 0; i < crecidos; i += 1) {
+    const enviadoEn = new Date(desde + i * 1000).toISOString();
+    mensajes.push({
+      id: ++ultimoMensaje,
+      viajeId: viaje.id,
+      // Every other one is the passenger's; the rest read as the other person's.
+      autorId: i % 2 === 0 ? viaje.pasajeroId : `otro-de-${viaje.id}`,
+      texto: `${CHARLA[i % CHARLA.length] ?? ''} (${i + 1})`,
+      enviadoEn,
+      leidoEn: enviadoEn,
+    });
+  }
+}
+
+const delViaje = (viaje: ViajeGuardado) => {
+  sembrarCharla(viaje);
+  return mensajes.filter((m) => m.viajeId === viaje.id);
+};
 
 const leerChat: Manejar = (_peticion, cuenta, viaje) =>
   json(
@@ -230,5 +255,10 @@ export const despuesDelViaje: Familia = {
     calificaciones.clear();
     reportes.clear();
     bloqueos.clear();
+    sembrados.clear();
+    crecidos = null;
+  },
+  crecer: ({ elementos }) => {
+    crecidos = elementos;
   },
 };

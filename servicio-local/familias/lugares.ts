@@ -3,7 +3,11 @@ import CIUDADES from '../datos/ciudades.json';
 import LUGARES from '../datos/lugares.json';
 import { json, type Contexto, type Familia, type Peticion, type Respuesta } from '../tipos';
 import { cuentaDelPortador } from './sesionApi';
+import { repetidas } from '../volumen';
 import { coincide } from './textoDeBusqueda';
+
+/** Grown, every place also answers to "ver.", so one query finds them all. */
+let lugaresConocidos = LUGARES;
 
 function ciudades(peticion: Peticion, contexto: Contexto): Respuesta {
   const cuenta = cuentaDelPortador(peticion, contexto);
@@ -25,9 +29,9 @@ function autocompletar(peticion: Peticion, contexto: Contexto): Respuesta {
   const [q = ''] = valores;
   return json(
     200,
-    LUGARES.filter((lugar) => coincide(`${lugar.titulo} ${lugar.subtitulo}`, q)).map(
-      ({ placeId, titulo, subtitulo }) => ({ placeId, titulo, subtitulo }),
-    ),
+    lugaresConocidos
+      .filter((lugar) => coincide(`${lugar.titulo} ${lugar.subtitulo}`, q))
+      .map(({ placeId, titulo, subtitulo }) => ({ placeId, titulo, subtitulo })),
   );
 }
 
@@ -36,7 +40,7 @@ function detalle(peticion: Peticion, contexto: Contexto): Respuesta {
   if ('estado' in cuenta) return cuenta;
   const valores = requeridos(peticion, ['placeId', 'sesion']);
   if (!Array.isArray(valores)) return valores;
-  const lugar = LUGARES.find((l) => l.placeId === valores[0]);
+  const lugar = lugaresConocidos.find((l) => l.placeId === valores[0]);
   if (!lugar) return json(404, { message: 'No encontramos ese lugar.' });
   const { coordenada, titulo, direccion } = lugar;
   return json(200, { coordenada, titulo, direccion });
@@ -49,4 +53,15 @@ export const lugares: Familia = {
     { metodo: 'GET', patron: '/lugares/autocompletar', conClave: false, manejar: autocompletar },
     { metodo: 'GET', patron: '/lugares/detalle', conClave: false, manejar: detalle },
   ],
+  reiniciar: () => {
+    lugaresConocidos = LUGARES;
+  },
+  crecer: ({ elementos }) => {
+    lugaresConocidos = repetidas(LUGARES, elementos, (lugar, i, vuelta) => ({
+      ...lugar,
+      placeId: `${lugar.placeId}-${i}`,
+      titulo: vuelta === 0 ? lugar.titulo : `${lugar.titulo} ${vuelta + 1}`,
+      subtitulo: `${lugar.subtitulo} · Ver.`,
+    }));
+  },
 };

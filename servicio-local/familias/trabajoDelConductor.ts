@@ -15,6 +15,7 @@ import {
   type Peticion,
   type Respuesta,
 } from '../tipos';
+import { repetidas } from '../volumen';
 import { esDe } from './ofertas';
 import { cuentaDelPortador } from './sesionApi';
 import { viajeVisto, viajesGuardados } from './viajes';
@@ -48,10 +49,24 @@ type Reporte = {
 
 const propuestas = new Map<string, Propuesta[]>();
 const reportes = new Map<string, Reporte[]>();
+/** Grown, every account has this many reports and finished trips, from every fixture's. */
+let crecidas: number | null = null;
 
 const haceMs = (ms: number) => new Date(Date.now() - ms).toISOString();
 const semillas = <T>(tabla: Record<string, T[] | undefined>, alias: string): T[] =>
   tabla[alias] ?? [];
+const semillasCrecidas = <T>(
+  tabla: Record<string, T[] | undefined>,
+  alias: string,
+  variar: (copia: T, i: number) => T = (copia) => copia,
+): T[] =>
+  crecidas === null
+    ? semillas(tabla, alias)
+    : repetidas(
+        Object.values(tabla).flatMap((lista) => lista ?? []),
+        crecidas,
+        variar,
+      );
 
 function propuestasDe(cuenta: Cuenta): Propuesta[] {
   let lista = propuestas.get(cuenta.id);
@@ -68,14 +83,15 @@ function propuestasDe(cuenta: Cuenta): Propuesta[] {
 function reportesDe(cuenta: Cuenta): Reporte[] {
   let lista = reportes.get(cuenta.id);
   if (!lista) {
-    lista = semillas(DATOS.reportes, cuenta.alias).map(
-      ({ haceDias, diasParaResponder, ...resto }) => ({
-        ...resto,
-        capturadoEn: haceMs(haceDias * DIA_MS),
-        replicaHasta: haceMs(-diasParaResponder * DIA_MS),
-        replica: null,
-      }),
-    );
+    lista = semillasCrecidas(DATOS.reportes, cuenta.alias, (reporte, i) => ({
+      ...reporte,
+      id: `${reporte.id}-${i}`,
+    })).map(({ haceDias, diasParaResponder, ...resto }) => ({
+      ...resto,
+      capturadoEn: haceMs(haceDias * DIA_MS),
+      replicaHasta: haceMs(-diasParaResponder * DIA_MS),
+      replica: null,
+    }));
     reportes.set(cuenta.id, lista);
   }
   return lista;
@@ -178,7 +194,7 @@ const misViajes: ConCuenta = (_peticion, cuenta) => {
     .filter((viaje) => esDe(viaje, cuenta.id))
     .sort((a, b) => b.creadoEn.localeCompare(a.creadoEn))
     .map((viaje) => viajeVisto(viaje, cuenta.id));
-  const terminados = semillas(DATOS.viajesTerminados, cuenta.alias).map((semilla, i) => ({
+  const terminados = semillasCrecidas(DATOS.viajesTerminados, cuenta.alias).map((semilla, i) => ({
     id: `viaje-terminado-${i + 1}`,
     estado: 'finalizado',
     soyPasajero: semilla.soyPasajero,
@@ -221,5 +237,10 @@ export const trabajoDelConductor: Familia = {
   reiniciar: () => {
     propuestas.clear();
     reportes.clear();
+    crecidas = null;
+  },
+  crecer: ({ elementos }) => {
+    reportes.clear();
+    crecidas = elementos;
   },
 };

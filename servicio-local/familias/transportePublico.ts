@@ -9,7 +9,9 @@ import {
   type Familia,
   type Peticion,
   type Respuesta,
+  type Volumen,
 } from '../tipos';
+import { repetidas } from '../volumen';
 import { listaDeLaCuenta } from './listaDeLaCuenta';
 import { cuentaDelPortador } from './sesionApi';
 
@@ -36,6 +38,33 @@ let reportes: ReportePaso[] = [];
 
 function copiaDeRutas(): Ruta[] {
   return structuredClone(RUTAS) as Ruta[];
+}
+
+/**
+ * The fixture routes in turn up to `elementos`, each copy with its own id and code and its
+ * traces shifted a little north-east, so that no two lines lie on each other.
+ */
+function rutasCrecidas({ elementos, trazos }: Volumen): Ruta[] {
+  return repetidas(copiaDeRutas(), elementos, (ruta, _i, vuelta) => {
+    const corrimiento = vuelta * 0.0004;
+    if (vuelta > 0) {
+      ruta.id = `${ruta.id}-${vuelta}`;
+      ruta.codigoCorto = `${ruta.codigoCorto}-${vuelta}`;
+    }
+    ruta.trazos = trazos
+      ? ruta.trazos.map((trazo) => ({
+          ...trazo,
+          geom: {
+            ...trazo.geom,
+            coordinates: trazo.geom.coordinates.map(([lon, lat]) => [
+              (lon ?? 0) + corrimiento,
+              (lat ?? 0) + corrimiento,
+            ]),
+          },
+        }))
+      : [];
+    return ruta;
+  });
 }
 
 function metrosEntre([lon1, lat1]: Punto, [lon2, lat2]: Punto): number {
@@ -136,5 +165,8 @@ export const transportePublico: Familia = {
   reiniciar: () => {
     rutas = copiaDeRutas();
     reportes = [];
+  },
+  crecer: (volumen) => {
+    rutas = rutasCrecidas(volumen);
   },
 };

@@ -12,6 +12,7 @@ import {
   type Peticion,
   type Respuesta,
 } from '../tipos';
+import { repetidas } from '../volumen';
 import { cuentaDelPortador } from './sesionApi';
 
 const RADIO_TERRESTRE_M = 6371008.8;
@@ -36,6 +37,21 @@ type Turno = {
 };
 
 const registrados = new Map<string, Turno>();
+let unidadesAlrededor = DATOS.cercanas;
+
+/** The fixture's units in turn, spread around the driver within 500 m. */
+function cercanasCrecidas(elementos: number): typeof DATOS.cercanas {
+  return repetidas(DATOS.cercanas, elementos, (unidad, i) => {
+    const angulo = (i * 137.5 * Math.PI) / 180;
+    const metros = 30 + ((i * 7919) % 460);
+    return {
+      ...unidad,
+      unidadId: `${unidad.unidadId}-${i}`,
+      norteM: Math.round(metros * Math.cos(angulo)),
+      esteM: Math.round(metros * Math.sin(angulo)),
+    };
+  });
+}
 
 /** The units assigned to a fixture driver, by the account's alias. */
 export function asignacionesDe(alias: string): Asignacion[] {
@@ -155,7 +171,7 @@ const cercanas: ConCuenta = (peticion, _contexto, cuentaId) => {
   if (![lon, lat, radio].every(Number.isFinite))
     return json(400, { message: 'Faltan lon, lat o radio.' });
   const centro = [lon, lat];
-  const otras = DATOS.cercanas.map((unidad) => ({
+  const otras = unidadesAlrededor.map((unidad) => ({
     unidadId: unidad.unidadId,
     rutaId: unidad.rutaId,
     coordenadas: [
@@ -225,5 +241,11 @@ export const turnos: Familia = {
     { metodo: 'GET', patron: '/unidades/cercanas', conClave: false, manejar: conCuenta(cercanas) },
     { metodo: 'GET', patron: '/__control/turnos', conClave: true, manejar: turnosDeCuenta },
   ],
-  reiniciar: () => registrados.clear(),
+  reiniciar: () => {
+    registrados.clear();
+    unidadesAlrededor = DATOS.cercanas;
+  },
+  crecer: ({ elementos }) => {
+    unidadesAlrededor = cercanasCrecidas(elementos);
+  },
 };

@@ -8,22 +8,25 @@ export const ORIGEN = [-96.1405, 19.1745] as const;
 
 type Quien = readonly [string, string];
 
+/** A cash ride to the aquarium at 85 pesos, as the request form sends it. */
+export const SOLICITUD_AL_ACUARIO = {
+  tipoServicioId: 'taxi',
+  tipoUnidadSolicitado: 'sedan',
+  origen: ORIGEN,
+  destino: [-96.1266, 19.1925],
+  origenTexto: 'Mi ubicación',
+  destinoTexto: 'Acuario de Veracruz',
+  ciudadId: 'veracruz',
+  precioOfertado: 85,
+  metodoPago: 'efectivo',
+};
+
 export function viajeEntreDos(servicio: ServicioDePrueba) {
   const pedir = async (quien: Quien, ruta: string, cuerpo?: unknown) =>
     servicio.comoPortador(await servicio.tokenDe(...quien), ruta, cuerpo);
 
   async function solicitar(): Promise<string> {
-    const { cuerpo } = await pedir(PASAJERO, '/viajes', {
-      tipoServicioId: 'taxi',
-      tipoUnidadSolicitado: 'sedan',
-      origen: ORIGEN,
-      destino: [-96.1266, 19.1925],
-      origenTexto: 'Mi ubicación',
-      destinoTexto: 'Acuario de Veracruz',
-      ciudadId: 'veracruz',
-      precioOfertado: 85,
-      metodoPago: 'efectivo',
-    });
+    const { cuerpo } = await pedir(PASAJERO, '/viajes', SOLICITUD_AL_ACUARIO);
     return String((cuerpo as { id: string }).id);
   }
 

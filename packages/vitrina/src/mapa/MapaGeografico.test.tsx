@@ -5,7 +5,8 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { temaOscuro } from '../tema/datos';
 import { MapaGeografico, type PropsMapaGeografico } from './MapaGeografico';
 import { MapaRutasCercanas } from './MapaRutasCercanas';
-import type { Coordenada, ParadaDeMapa } from './tipos';
+import { PARADAS, TRAZO } from './pruebas/mapaDePrueba';
+import type { Coordenada } from './tipos';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -18,15 +19,6 @@ beforeEach(() => {
 
 const ROJO = '#C0392B';
 const AZUL = '#2266DD';
-const TRAZO: Coordenada[] = [
-  [-96.14, 19.17],
-  [-96.12, 19.19],
-];
-const PARADAS: ParadaDeMapa[] = [
-  { coordenada: [-96.14, 19.17], numero: '1' },
-  { coordenada: [-96.13, 19.18], numero: '2', destacado: true },
-  { coordenada: [-96.12, 19.19], numero: '', destacado: 'si' as unknown as boolean },
-];
 
 const fuentes = () => screen.UNSAFE_getAllByType(GeoJSONSource).map((f) => f.props);
 const capas = () => screen.UNSAFE_queryAllByType(Layer).map((c) => c.props);

@@ -1,30 +1,45 @@
 // Engine adapter on the web build: the only module that speaks to the web map library, which
 // it loads on first use so that pages without a map do not carry it.
-import type { GeoJSONSource, Map as MapaGL, Marker as MarcadorGL } from 'maplibre-gl';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import type { GeoJSONSource, Map as MapaGL, Marker as MarcadorGL, Subscription } from 'maplibre-gl';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { fuente } from '../tema/fuente';
+import { escala, useTema } from '../tema/useTema';
+import { fuentesDelMotor, type FuenteDelMotor, type PiezaDeFuente } from './escenaWeb';
 import { cargarHojaDeEstilos } from './hojaDeEstilos';
+import { importarMotorWeb } from './importarMotorWeb';
 import type {
+  AlTocarFuente,
   CamaraDeMapa,
-  CapaDeMapa,
   PropsFuenteMotor,
   PropsMapaMotor,
   PropsMarcadorMotor,
 } from './tiposMotor';
 
-type Libreria = (typeof import('./maplibreWeb'))['maplibre'];
+type Libreria = Awaited<ReturnType<typeof importarMotorWeb>>['maplibre'];
 
 type PropiedadDePintura = Parameters<MapaGL['setPaintProperty']>[1];
 type ValorDePintura = Parameters<MapaGL['setPaintProperty']>[2];
 type PropiedadDeDisposicion = Parameters<MapaGL['setLayoutProperty']>[1];
 type ValorDeDisposicion = Parameters<MapaGL['setLayoutProperty']>[2];
+type CapaDelMotor = FuenteDelMotor['capas'][number];
 
 /** A loaded map; `retirado` turns true before the map is removed, so pieces leave it alone. */
 type MapaListo = { mapa: MapaGL; libreria: Libreria; retirado: boolean };
 
-const ContextoMapa = createContext<MapaListo | null>(null);
+type MarcadorEnEscena = { orden: number; secuencia: number; elemento: HTMLElement };
+
+export const TEXTO_SIN_MAPA = 'No se pudo cargar el mapa.';
 
 // Later frames glide; the first one is set at once.
 const DURACION_CAMARA_MS = 500;
@@ -33,16 +48,199 @@ let carga: Promise<Libreria> | null = null;
 
 /** The engine with its stylesheet, fetched side by side: a map is made only once both are here. */
 function cargarLibreria(): Promise<Libreria> {
-  carga ??= Promise.all([import('./maplibreWeb'), cargarHojaDeEstilos('/maplibre-gl.css')]).then(
+  carga ??= Promise.all([importarMotorWeb(), cargarHojaDeEstilos('/maplibre-gl.css')]).then(
     ([modulo]) => modulo.maplibre,
     (error: unknown) => {
-      // A later map tries again, e.g. once the connection is back.
+      // The next try fetches again, e.g. once the connection is back.
       carga = null;
       throw error;
     },
   );
   return carga;
 }
+
+function enOrden(a: MarcadorEnEscena, b: MarcadorEnEscena): number {
+  return a.orden - b.orden || a.secuencia - b.secuencia;
+}
+
+function mismasCapas(a: FuenteDelMotor, b: FuenteDelMotor): boolean {
+  return (
+    a.capas.length === b.capas.length &&
+    a.capas.every((capa, i) => capa.id === b.capas[i]?.id && capa.type === b.capas[i]?.type)
+  );
+}
+
+/** Expressions are rebuilt with their layer: the same value is not handed over again. */
+function mismoValor(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+function actualizarCapa(mapa: MapaGL, capa: CapaDelMotor, anterior: CapaDelMotor | undefined) {
+  const pintura: Record<string, ValorDePintura> = capa.paint;
+  const pinturaAnterior: Record<string, ValorDePintura> = anterior?.paint ?? {};
+  for (const clave of new Set([...Object.keys(pinturaAnterior), ...Object.keys(pintura)])) {
+    if (!mismoValor(pintura[clave], pinturaAnterior[clave])) {
+      mapa.setPaintProperty(capa.id, clave as PropiedadDePintura, pintura[clave]);
+    }
+  }
+  const disposicion: Record<string, ValorDeDisposicion> = 'layout' in capa ? capa.layout : {};
+  const disposicionAnterior: Record<string, ValorDeDisposicion> =
+    anterior && 'layout' in anterior ? anterior.layout : {};
+  for (const clave of Object.keys(disposicion)) {
+    if (!mismoValor(disposicion[clave], disposicionAnterior[clave])) {
+      mapa.setLayoutProperty(capa.id, clave as PropiedadDeDisposicion, disposicion[clave]);
+    }
+  }
+}
+
+/**
+ * The pieces of one map, as its children place them. Whatever changes in one render reaches
+ * the engine together, once the render is done: sources and layers in one pass, in the
+ * children's order, and the markers stacked in that order too, whatever order they came in.
+ */
+class Escena {
+  private readonly fuentes = new Map<object, PiezaDeFuente>();
+  private readonly marcadores = new Map<object, MarcadorEnEscena>();
+  private secuencia = 0;
+  private mapa: MapaGL | null = null;
+  private aplicadas = new Map<string, FuenteDelMotor>();
+  private readonly toques = new Map<
+    string,
+    { alTocar: AlTocarFuente; capas: string; suscripcion: Subscription }
+  >();
+  private pendiente = false;
+
+  siguiente(): number {
+    this.secuencia += 1;
+    return this.secuencia;
+  }
+
+  ponerFuente(clave: object, pieza: PiezaDeFuente): void {
+    this.fuentes.set(clave, pieza);
+    this.programar();
+  }
+
+  quitarFuente(clave: object): void {
+    this.fuentes.delete(clave);
+    this.programar();
+  }
+
+  ponerMarcador(clave: object, marcador: MarcadorEnEscena): void {
+    this.marcadores.set(clave, marcador);
+    this.programar();
+  }
+
+  quitarMarcador(clave: object): void {
+    this.marcadores.delete(clave);
+  }
+
+  conectar(mapa: MapaGL): void {
+    this.mapa = mapa;
+    this.programar();
+  }
+
+  /** The map is going away with everything on it. */
+  desconectar(): void {
+    this.mapa = null;
+    this.aplicadas = new Map();
+    this.toques.clear();
+  }
+
+  private programar(): void {
+    if (!this.pendiente) {
+      this.pendiente = true;
+      queueMicrotask(() => {
+        this.pendiente = false;
+        this.apilarMarcadores();
+        if (this.mapa) {
+          this.aplicar(this.mapa);
+        }
+      });
+    }
+  }
+
+  /** Each marker's element after the one before it in the list; the page paints them so. */
+  private apilarMarcadores(): void {
+    const enOrdenDeLista = [...this.marcadores.values()]
+      .filter((marcador) => marcador.elemento.parentElement !== null)
+      .sort(enOrden);
+    const padre = enOrdenDeLista[0]?.elemento.parentElement;
+    if (!padre) {
+      return;
+    }
+    const elementos = new Set(enOrdenDeLista.map((marcador) => marcador.elemento));
+    const enPagina = [...padre.children].filter((hijo) => elementos.has(hijo as HTMLElement));
+    if (enPagina.some((elemento, i) => elemento !== enOrdenDeLista[i]?.elemento)) {
+      for (const { elemento } of enOrdenDeLista) {
+        padre.appendChild(elemento);
+      }
+    }
+  }
+
+  private aplicar(mapa: MapaGL): void {
+    // Without the style's glyphs a text layer would fail; lines, circles and markers still draw.
+    const conGlifos = mapa.getGlyphs() !== null;
+    const deseadas = fuentesDelMotor(this.fuentes.values(), this.aplicadas).map((fuente) => ({
+      ...fuente,
+      capas: fuente.capas.filter((capa) => capa.type !== 'symbol' || conGlifos),
+    }));
+    const porId = new Map(deseadas.map((fuente) => [fuente.id, fuente]));
+    for (const [id, anterior] of this.aplicadas) {
+      const nueva = porId.get(id);
+      if (!nueva || !mismasCapas(anterior, nueva)) {
+        this.toques.get(id)?.suscripcion.unsubscribe();
+        this.toques.delete(id);
+        for (const capa of anterior.capas) {
+          mapa.removeLayer(capa.id);
+        }
+        mapa.removeSource(id);
+        this.aplicadas.delete(id);
+      }
+    }
+    // From the top down, so that a new source goes just under the one drawn above it.
+    const aplicadas = new Map<string, FuenteDelMotor>();
+    let encima: string | undefined;
+    for (const fuente of [...deseadas].reverse()) {
+      const anterior = this.aplicadas.get(fuente.id);
+      if (anterior) {
+        if (anterior.datos !== fuente.datos) {
+          mapa.getSource<GeoJSONSource>(fuente.id)?.setData(fuente.datos);
+        }
+        fuente.capas.forEach((capa, i) => actualizarCapa(mapa, capa, anterior.capas[i]));
+      } else {
+        mapa.addSource(fuente.id, { type: 'geojson', data: fuente.datos });
+        for (const capa of fuente.capas) {
+          mapa.addLayer({ ...capa, source: fuente.id }, encima);
+        }
+      }
+      aplicadas.set(fuente.id, fuente);
+      encima = fuente.capas[0]?.id ?? encima;
+      this.escuchar(mapa, fuente);
+    }
+    this.aplicadas = aplicadas;
+  }
+
+  private escuchar(mapa: MapaGL, { id, capas, alTocar }: FuenteDelMotor): void {
+    const ids = capas.map((capa) => capa.id);
+    const actual = this.toques.get(id);
+    if (actual && actual.alTocar === alTocar && actual.capas === ids.join()) {
+      return;
+    }
+    actual?.suscripcion.unsubscribe();
+    this.toques.delete(id);
+    if (alTocar && ids.length > 0) {
+      const suscripcion = mapa.on('click', ids, (evento) => {
+        alTocar((evento.features ?? []).map((feature) => feature.properties ?? null));
+      });
+      this.toques.set(id, { alTocar, capas: ids.join(), suscripcion });
+    }
+  }
+}
+
+const ContextoMapa = createContext<MapaListo | null>(null);
+const ContextoEscena = createContext<Escena | null>(null);
+/** The place of the map's child that holds a piece. */
+const ContextoOrden = createContext(0);
 
 function opcionesIniciales(camara: CamaraDeMapa) {
   return camara.tipo === 'centro'
@@ -65,14 +263,25 @@ function moverCamara(mapa: MapaGL, camara: CamaraDeMapa) {
   }
 }
 
-export function MapaMotor({ estilo, camara, children }: PropsMapaMotor) {
+export function MapaMotor(props: PropsMapaMotor) {
+  const { estilo, camara, children } = props;
+  const tema = useTema();
   const contenedor = useRef<HTMLDivElement>(null);
+  const [escena] = useState(() => new Escena());
   const [listo, setListo] = useState<MapaListo | null>(null);
-  const camaraActual = useRef(camara);
+  const [intento, setIntento] = useState(0);
+  // The draw whose engine did not arrive; a later draw of the map tries again.
+  const [fallidoEn, setFallidoEn] = useState<PropsMapaMotor | null>(null);
+  const propsActuales = useRef(props);
   const camaraAplicada = useRef<CamaraDeMapa | null>(null);
 
+  if (fallidoEn !== null && fallidoEn !== props) {
+    setFallidoEn(null);
+    setIntento(intento + 1);
+  }
+
   useEffect(() => {
-    camaraActual.current = camara;
+    propsActuales.current = props;
   });
 
   useEffect(() => {
@@ -84,7 +293,7 @@ export function MapaMotor({ estilo, camara, children }: PropsMapaMotor) {
         if (abandonado || !elemento) {
           return;
         }
-        const inicial = camaraActual.current;
+        const inicial = propsActuales.current.camara;
         const mapa = new libreria.Map({
           container: elemento,
           style: estilo,
@@ -98,22 +307,27 @@ export function MapaMotor({ estilo, camara, children }: PropsMapaMotor) {
         vigente = esteMapa;
         mapa.once('load', () => {
           if (!esteMapa.retirado) {
+            escena.conectar(mapa);
             setListo(esteMapa);
           }
         });
       },
-      // Without the engine the box stays empty; nothing else depends on it.
-      () => {},
+      () => {
+        if (!abandonado) {
+          setFallidoEn(propsActuales.current);
+        }
+      },
     );
     return () => {
       abandonado = true;
       if (vigente) {
         vigente.retirado = true;
+        escena.desconectar();
         vigente.mapa.remove();
       }
       setListo(null);
     };
-  }, [estilo]);
+  }, [escena, estilo, intento]);
 
   useEffect(() => {
     if (listo && camaraAplicada.current !== camara) {
@@ -128,119 +342,47 @@ export function MapaMotor({ estilo, camara, children }: PropsMapaMotor) {
         ref={contenedor}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
       />
-      <ContextoMapa.Provider value={listo}>{children}</ContextoMapa.Provider>
+      {fallidoEn !== null && (
+        <View style={estilos.aviso}>
+          <Text style={[estilos.textoAviso, fuente('interfaz'), { color: tema.texto.tenue }]}>
+            {TEXTO_SIN_MAPA}
+          </Text>
+        </View>
+      )}
+      <ContextoEscena.Provider value={escena}>
+        <ContextoMapa.Provider value={listo}>
+          {Children.toArray(children).map((hijo, i) => (
+            <ContextoOrden.Provider key={isValidElement(hijo) ? hijo.key : i} value={i}>
+              {hijo}
+            </ContextoOrden.Provider>
+          ))}
+        </ContextoMapa.Provider>
+      </ContextoEscena.Provider>
     </View>
   );
 }
 
-/** Without the style's glyphs a text layer would fail; lines, circles and markers still draw. */
-function capasPosibles(mapa: MapaGL, capas: readonly CapaDeMapa[]): CapaDeMapa[] {
-  const conGlifos = mapa.getGlyphs() !== null;
-  return capas.filter((capa) => capa.type !== 'symbol' || conGlifos);
-}
-
-function actualizarCapa(mapa: MapaGL, capa: CapaDeMapa, anterior: CapaDeMapa | undefined) {
-  const pintura: Record<string, ValorDePintura> = capa.paint;
-  const pinturaAnterior: Record<string, ValorDePintura> = anterior?.paint ?? {};
-  for (const clave of new Set([...Object.keys(pinturaAnterior), ...Object.keys(pintura)])) {
-    if (pintura[clave] !== pinturaAnterior[clave]) {
-      mapa.setPaintProperty(capa.id, clave as PropiedadDePintura, pintura[clave]);
-    }
-  }
-  const disposicion: Record<string, ValorDeDisposicion> = 'layout' in capa ? capa.layout : {};
-  const disposicionAnterior: Record<string, ValorDeDisposicion> =
-    anterior && 'layout' in anterior ? anterior.layout : {};
-  for (const clave of Object.keys(disposicion)) {
-    if (disposicion[clave] !== disposicionAnterior[clave]) {
-      mapa.setLayoutProperty(capa.id, clave as PropiedadDeDisposicion, disposicion[clave]);
-    }
-  }
-}
-
 export function FuenteMotor({ id, datos, capas, alTocar }: PropsFuenteMotor) {
-  const listo = useContext(ContextoMapa);
-  const actuales = useRef({ datos, capas });
-  const aplicadas = useRef<{ datos: unknown; capas: readonly CapaDeMapa[] }>({
-    datos: null,
-    capas: [],
-  });
-  // Layers of this source that made it onto the map.
-  const [enMapa, setEnMapa] = useState<string[]>([]);
+  const escena = useContext(ContextoEscena);
+  const orden = useContext(ContextoOrden);
+  const [clave] = useState(() => ({}));
+  const [secuencia] = useState(() => escena?.siguiente() ?? 0);
 
   useEffect(() => {
-    actuales.current = { datos, capas };
-  });
+    escena?.ponerFuente(clave, { id, datos, capas, alTocar, orden, secuencia });
+  }, [escena, clave, id, datos, capas, alTocar, orden, secuencia]);
 
-  useEffect(() => {
-    if (!listo) {
-      return;
-    }
-    const { mapa } = listo;
-    const { datos: datosIniciales, capas: capasIniciales } = actuales.current;
-    mapa.addSource(id, { type: 'geojson', data: datosIniciales });
-    const posibles = capasPosibles(mapa, capasIniciales);
-    for (const capa of posibles) {
-      mapa.addLayer({ ...capa, source: id });
-    }
-    aplicadas.current = { datos: datosIniciales, capas: capasIniciales };
-    setEnMapa(posibles.map((capa) => capa.id));
-    return () => {
-      setEnMapa([]);
-      if (listo.retirado) {
-        return;
-      }
-      for (const capa of posibles) {
-        mapa.removeLayer(capa.id);
-      }
-      mapa.removeSource(id);
-    };
-  }, [listo, id]);
-
-  useEffect(() => {
-    if (!listo || aplicadas.current.datos === datos) {
-      return;
-    }
-    aplicadas.current.datos = datos;
-    listo.mapa.getSource<GeoJSONSource>(id)?.setData(datos);
-  }, [listo, id, datos]);
-
-  useEffect(() => {
-    if (!listo || aplicadas.current.capas === capas) {
-      return;
-    }
-    const anteriores = aplicadas.current.capas;
-    aplicadas.current.capas = capas;
-    for (const capa of capas) {
-      if (listo.mapa.getLayer(capa.id)) {
-        actualizarCapa(
-          listo.mapa,
-          capa,
-          anteriores.find((anterior) => anterior.id === capa.id),
-        );
-      }
-    }
-  }, [listo, capas]);
-
-  useEffect(() => {
-    if (!listo || !alTocar || enMapa.length === 0) {
-      return;
-    }
-    const suscripcion = listo.mapa.on('click', enMapa, (evento) => {
-      alTocar((evento.features ?? []).map((feature) => feature.properties ?? null));
-    });
-    return () => {
-      if (!listo.retirado) {
-        suscripcion.unsubscribe();
-      }
-    };
-  }, [listo, alTocar, enMapa]);
+  useEffect(() => () => escena?.quitarFuente(clave), [escena, clave]);
 
   return null;
 }
 
 export function MarcadorMotor({ coordenada, alTocar, children }: PropsMarcadorMotor) {
   const listo = useContext(ContextoMapa);
+  const escena = useContext(ContextoEscena);
+  const orden = useContext(ContextoOrden);
   const [elemento] = useState(() => document.createElement('div'));
+  const [secuencia] = useState(() => escena?.siguiente() ?? 0);
   const marcador = useRef<MarcadorGL | null>(null);
   const [lon, lat] = coordenada;
   const posicion = useRef<[number, number]>([lon, lat]);
@@ -264,6 +406,12 @@ export function MarcadorMotor({ coordenada, alTocar, children }: PropsMarcadorMo
     };
   }, [listo, elemento]);
 
+  // After the marker joined the map, so that it is stacked among the others at its place.
+  useEffect(() => {
+    escena?.ponerMarcador(elemento, { orden, secuencia, elemento });
+    return () => escena?.quitarMarcador(elemento);
+  }, [escena, listo, elemento, orden, secuencia]);
+
   useEffect(() => {
     if (!alTocar) {
       return;
@@ -280,4 +428,17 @@ export function MarcadorMotor({ coordenada, alTocar, children }: PropsMarcadorMo
   return createPortal(children, elemento);
 }
 
-const estilos = StyleSheet.create({ lleno: { flex: 1 } });
+const estilos = StyleSheet.create({
+  lleno: { flex: 1 },
+  aviso: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: escala.espacio[400],
+  },
+  textoAviso: { fontSize: escala.tipo[200], textAlign: 'center' },
+});
