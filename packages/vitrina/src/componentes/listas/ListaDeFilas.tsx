@@ -1,5 +1,7 @@
 import { useRef, type ReactElement } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+
+import { useAccionFija } from './useAccionFija';
 
 /** Rows drawn before the list knows its height: more than a tall phone shows of the smallest rows. */
 const FILAS_INICIALES = 16;
@@ -45,14 +47,22 @@ export function ListaDeFilas<T>({
   conTeclado = false,
 }: ListaDeFilasProps<T>) {
   const lista = useRef<FlatList<T>>(null);
-  // Only a change in the count of rows scrolls: the content's height also changes as rows
-  // are measured, and following that would chase the end for as long as the list is shown.
+  // Rows that came start a follow to the end, which lasts until the last row shows: a long
+  // list draws its rows near the end only as it gets there, each time growing its height.
+  // Measuring rows after that also changes the height, and must not pull the view back down.
   const filasAlFinal = useRef(0);
+  const siguiendo = useRef(false);
   const alCambiarAlto = () => {
-    if (filas.length === filasAlFinal.current) return;
-    filasAlFinal.current = filas.length;
-    lista.current?.scrollToEnd({ animated: false });
+    if (filas.length !== filasAlFinal.current) {
+      filasAlFinal.current = filas.length;
+      siguiendo.current = true;
+    }
+    if (siguiendo.current) lista.current?.scrollToEnd({ animated: false });
   };
+  // The same function for the list's life, as the platform's list asks.
+  const alVerFilas = useAccionFija(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    if (viewableItems.some((vista) => vista.index === filas.length - 1)) siguiendo.current = false;
+  });
   return (
     <FlatList
       ref={lista}
@@ -85,6 +95,7 @@ export function ListaDeFilas<T>({
       contentContainerStyle={estiloContenido}
       keyboardShouldPersistTaps={conTeclado ? 'handled' : undefined}
       onContentSizeChange={finalALaVista ? alCambiarAlto : undefined}
+      onViewableItemsChanged={finalALaVista ? alVerFilas : undefined}
     />
   );
 }
